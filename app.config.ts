@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Orvella Mortgage',
+  slug: 'orvella-mortgage',
+  version: '1.0.26',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'orvellamortgage',
+  ios: {
+    bundleIdentifier: 'com.darvex.OrvellaMortgage',
+    buildNumber: '1.0.26',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.darvex.OrvellaMortgage',
+    versionCode: 26,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Orvella Mortgage',
+  },
+  plugins: ['expo-font', 'expo-secure-store', ['expo-notifications', { defaultChannel: 'default' }]],
+};
+
+export default config;

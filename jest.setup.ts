@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Phone services are replaced by recorders (jest/platformRecorders.ts); third-party native modules that
+// jest-expo does not cover get their libraries' own mocks.
+import { resetPhone } from './jest/platformRecorders';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('./src/platform/alerts', () => require('./jest/platformRecorders').alertsModule);
+jest.mock('./src/platform/urlOpener', () => require('./jest/platformRecorders').urlOpenerModule());
+jest.mock('./src/platform/shareSheet', () => require('./jest/platformRecorders').shareSheetModule);
+jest.mock('./src/platform/actionSheet', () => require('./jest/platformRecorders').actionSheetModule);
+jest.mock('./src/platform/credentialStore', () => require('./jest/platformRecorders').credentialStoreModule);
+jest.mock('./src/platform/notifications', () => require('./jest/platformRecorders').notificationsModule);
+jest.mock('./src/platform/device', () => require('./jest/platformRecorders').deviceModule);
+jest.mock('./src/platform/appExit', () => require('./jest/platformRecorders').appExitModule);
+
+beforeEach(() => {
+  resetPhone();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  const store = AsyncStorage.default ?? AsyncStorage;
+  return store.clear();
+});

@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'Orvella Mortgage',
+  displayName: 'Orvella Mortgage',
+} as const;

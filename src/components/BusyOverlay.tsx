@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The busy layer: covers the whole screen, takes every touch and shows a large white spinner. */
+export function BusyOverlay({ visible = true }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.layer}
+      pointerEvents="auto"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="busy-overlay"
+    >
+      <ActivityIndicator size="large" color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+/** Phones show alerts in the system's own box; there is nothing to host. */
+export function AlertHost() {
+  return null;
+}

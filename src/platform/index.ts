@@ -1,0 +1,10 @@
+export { alerts } from './alerts';
+export { appExit } from './appExit';
+export { credentialStore } from './credentialStore';
+export { device } from './device';
+export { keyValueStore } from './keyValueStore';
+export { notifications } from './notifications';
+export { isIOS } from './os';
+export { shareSheet } from './shareSheet';
+export { urlOpener } from './urlOpener';
+export type * from './types';

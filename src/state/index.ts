@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './store';
+export * from './userReducer';
+export * from './userState';
