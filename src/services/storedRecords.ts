@@ -35,7 +35,8 @@ function jsonRecord<T>(key: string, accept: (v: unknown) => boolean): StoredReco
         logLine(LOG.retrieve, error);
         return undefined;
       }
-      if (text === null) return undefined;
+      // An empty entry counts as none, like an absent one.
+      if (text === null || text === '') return undefined;
       try {
         const value: unknown = JSON.parse(text);
         if (accept(value)) return value as T;
