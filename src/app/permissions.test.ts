@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { phone } from '../../jest/platformRecorders';
+import { requestNotificationPermission } from './permissions';
+
+afterEach(() => {
+  Platform.OS = 'ios';
+});
+
+describe('the notification permission request', () => {
+  it('on iOS asks the notification service once and nothing else', async () => {
+    Platform.OS = 'ios';
+    await requestNotificationPermission();
+    expect([phone.permissionRequests, phone.androidPermissionRequests]).toEqual([1, 0]);
+  });
+
+  it.each([
+    [['granted'], 1],
+    [['denied', 'granted'], 2],
+    [['denied', 'denied'], 2],
+    [['never_ask_again', 'never_ask_again'], 2],
+  ] as const)('on Android, answers %j lead to %i runtime requests', async (answers, runtime) => {
+    Platform.OS = 'android';
+    phone.androidPermissionAnswers = [...answers];
+    await requestNotificationPermission();
+    expect([phone.permissionRequests, phone.androidPermissionRequests]).toEqual([1, runtime]);
+  });
+});
