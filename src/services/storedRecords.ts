@@ -104,3 +104,26 @@ export const storedRecords = {
 
 /** The remembered sign-in password, kept only in the protected credential store. */
 export const R_PASSWORD_KEY = 'rPassword';
+
+/** A stored JSON list as its readers must tell it apart: never written, a list, or something they must not
+ * overwrite (the read failed or the text is no JSON array). */
+export type StoredList = { state: 'absent' } | { state: 'list'; list: unknown[] } | { state: 'unreadable' };
+
+export async function readStoredList(record: StoredRecord<unknown[]>): Promise<StoredList> {
+  let text: string | null;
+  try {
+    text = await keyValueStore.getItem(record.key);
+  } catch (error) {
+    logLine(LOG.retrieve, error);
+    return { state: 'unreadable' };
+  }
+  if (text === null || text === '') return { state: 'absent' };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { state: 'list', list: value };
+    logLine(LOG.retrieve, `${record.key} holds an unexpected record`);
+  } catch (error) {
+    logLine(LOG.retrieve, error);
+  }
+  return { state: 'unreadable' };
+}

@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+
+import { EMAIL_PATTERN } from '../components/formRules';
+import { alerts } from '../platform/alerts';
+import { LOG, logLine } from '../services/log';
+import { isObject } from '../services/records';
+import { readStoredList, storedRecords } from '../services/storedRecords';
+import type { UserState } from '../state/userState';
+import type { ProgramKey } from './programs';
+
+/** The fields a saved calculation carries, in the order of its members; each member is the field's name
+ * with "_data" after it. */
+export const SAVED_FIELDS = [
+  'purchasePrice', 'purchasePricePre', 'downPaymentPercent', 'interestRate', 'terms', 'downPayment',
+  'downPaymentPre', 'loanAmount', 'loanAmountPre', 'monthlyPMI', 'monthlyPMIInput', 'monthlyPMIResult',
+  'otherMonthlyPayments', 'totalMonthlyPayments', 'annualTaxInput', 'annualTaxOutput', 'annualInsInput',
+  'annualInsOutput', 'annualHoaInput', 'annualHoaOutput', 'annualOtherInput', 'annualOtherOutput',
+  'annualTaxSign', 'annualInsSign', 'annualHoaSign', 'annualOtherSign', 'fhaMip', 'fhaMipOutput', 'totalLoan',
+  'monthlyPMIFHA', 'monthlyPMIInputFHA', 'monthlyPMIResultFHA', 'otherMonthlyPaymentsFHA',
+  'totalMonthlyPaymentsFHA', 'USDAMip', 'USDAMipOutput', 'totalLoanUSDA', 'monthlyPMIUSDA',
+  'otherMonthlyPaymentsUSDA', 'totalMonthlyPaymentsUSDA', 'monthlyPMIInputUSDA', 'monthlyPMIResultUSDA', 'VAMip',
+  'VAMipOutput', 'totalLoanVA', 'monthlyPMIVA', 'otherMonthlyPaymentsVA', 'totalMonthlyPaymentsVA',
+  'monthlyPMIInputVA', 'monthlyPMIResultVA', 'name', 'email', 'phone',
+] as const satisfies readonly (keyof UserState)[];
+
+export type SavedField = (typeof SAVED_FIELDS)[number];
+
+export type SavedRecord = { [K in SavedField as `${K}_data`]: UserState[K] } & {
+  type_data: ProgramKey;
+  created_at: string;
+};
+
+/** A figure as it may be stored: a number that is not finite (or a missing field) becomes the 0 every
+ * field starts with, so no record ever holds null. */
+function storable(value: unknown): number | string | boolean {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  return 0;
+}
+
+export function buildSavedRecord(state: UserState, type: ProgramKey, now: Date = new Date()): SavedRecord {
+  const record: Record<string, unknown> = {};
+  for (const field of SAVED_FIELDS) record[`${field}_data`] = storable(state[field]);
+  record.type_data = type;
+  record.created_at = dayjs(now).format('MM-DD-YYYY hh:mma');
+  return record as SavedRecord;
+}
+
+// Storage work on `products` runs one job at a time, so two quick presses each see the other's write.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(job: () => Promise<T>): Promise<T> {
+  const run = queue.then(job);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export const INVALID_EMAIL = 'Invalid Email \n Please fill valid Email address';
+export const SAVED_TITLE = 'Saved';
+export const SAVED_TEXT = 'Your data is now saved.  \nPlease click on History to retrieve.';
+
+function hasNoPrice(price: UserState['purchasePrice']): boolean {
+  const n = typeof price === 'number' ? price : Number(String(price).replace(/,/g, ''));
+  return String(price).trim() === '' || !Number.isFinite(n) || n === 0;
+}
+
+export type SaveOutcome = 'invalidEmail' | 'noPrice' | 'saved' | 'failed';
+
+/** The Save button: checks the e-mail and the price, then appends one record to `products`. The record is
+ * taken from the state as it was when the button was pressed. */
+export function saveCalculation(state: UserState, type: ProgramKey): Promise<SaveOutcome> {
+  const email = String(state.email);
+  if (email !== '' && !EMAIL_PATTERN.test(email)) {
+    alerts.alertText(INVALID_EMAIL);
+    return Promise.resolve('invalidEmail');
+  }
+  if (hasNoPrice(state.purchasePrice)) return Promise.resolve('noPrice');
+  const record = buildSavedRecord(state, type);
+  return inTurn(async () => {
+    const stored = await readStoredList(storedRecords.products);
+    // Something we cannot read as a list is left as it is rather than replaced.
+    if (stored.state === 'unreadable') return 'failed';
+    const list = stored.state === 'list' ? [...stored.list, record] : [record];
+    if (!(await storedRecords.products.write(list))) return 'failed';
+    alerts.alertTitled(SAVED_TITLE, SAVED_TEXT, [{ text: 'OK' }], { cancelable: false });
+    return 'saved';
+  });
+}
+
+/** The History button's first step: remember the program; the list opens only when that was stored. */
+export function rememberHistoryProgram(type: ProgramKey): Promise<boolean> {
+  return storedRecords.tabType.write(type);
+}
+
+export interface HistoryEntry {
+  /** Position in the stored list, oldest first. */
+  index: number;
+  record: Record<string, unknown>;
+}
+
+export type HistoryList =
+  | { found: false }
+  | { found: true; heading: string; all: unknown[]; entries: HistoryEntry[] };
+
+/** The stored list's cards for one program, newest first. */
+export function entriesFor(all: unknown[], heading: string): HistoryEntry[] {
+  const entries: HistoryEntry[] = [];
+  for (let i = all.length - 1; i >= 0; i -= 1) {
+    const record = all[i];
+    if (isObject(record) && record.type_data === heading) entries.push({ index: i, record });
+  }
+  return entries;
+}
+
+/** What the history list shows when it opens: both keys are read once. */
+export async function readHistory(): Promise<HistoryList> {
+  const [stored, heading] = await Promise.all([readStoredList(storedRecords.products), storedRecords.tabType.read()]);
+  if (stored.state !== 'list' || heading === undefined) return { found: false };
+  return { found: true, heading, all: stored.list, entries: entriesFor(stored.list, heading) };
+}
+
+/** Removes the record at `index` and writes the rest back oldest first; resolves the list as now stored,
+ * or undefined when the write failed and nothing changed. */
+export function deleteSavedRecord(all: unknown[], index: number): Promise<unknown[] | undefined> {
+  return inTurn(async () => {
+    const rest = all.filter((_, i) => i !== index);
+    if (!(await storedRecords.products.write(rest))) {
+      logLine(LOG.store, 'the calculation was not deleted');
+      return undefined;
+    }
+    return rest;
+  });
+}
