@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { urlOpener } from '../platform/urlOpener';
+import { crmRequest } from '../services/crmRequest';
+import { textOf, type Banner } from '../services/records';
+import type { RootState } from '../state/store';
+
+const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
+const NEXT_PICTURE = require('../assets/icons/left2.png');
+
+export interface AutoSlidingCarouselProps {
+  /** Rest between two automatic slides, in ms. */
+  duration?: number;
+  /** Length of one slide animation, in ms. */
+  slideDuration?: number;
+  /** How long the white layer stays after sliding on to the copy of the first banner, in ms. */
+  blankDuration?: number;
+}
+
+// react-native-web has no native animation driver and warns when asked for it.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The banners of the answer, or undefined when it holds no list. Rows that are not objects are dropped. */
+export function bannersOf(data: unknown): Banner[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.filter((row): row is Banner => typeof row === 'object' && row !== null && !Array.isArray(row));
+}
+
+async function getBanners(parentId: unknown): Promise<Banner[]> {
+  const result = await crmRequest({
+    endpoint: 'banners',
+    form: 'post',
+    body: { company_id: parentId },
+    decode: 'whenJson',
+    test: { kind: 'http' },
+  });
+  if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
+  const reason =
+    result.kind === 'httpError' ? result.reason : result.kind === 'network' ? result.error : 'the answer is not JSON';
+  console.log('Error fetching banners:', String(reason));
+  return [];
+}
+
+function getBannerLink(banner: Banner) {
+  const url = textOf(banner.app_url);
+  if (url) void urlOpener.openUrl(url);
+}
+
+/** The home banners, sliding on by themselves; the strip ends with a copy of the first banner so the
+ * last one slides forward into it before the strip jumps back. */
+export function AutoSlidingCarousel({
+  duration = 2000,
+  slideDuration = 2000,
+  blankDuration = 2000,
+}: AutoSlidingCarouselProps) {
+  const store = useStore<RootState>();
+  // Sized once, as the window is when the carousel is created.
+  const [{ width, height }] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width, height: window.height * 0.22 };
+  });
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [index, setIndex] = useState(0);
+  const [blank, setBlank] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    const parentId = store.getState().userReducer.myParentId;
+    void getBanners(parentId).then((list) => {
+      if (mounted.current) setBanners(list);
+    });
+    return () => {
+      mounted.current = false;
+      if (jumpTimer.current) clearTimeout(jumpTimer.current);
+      offset.stopAnimation();
+    };
+  }, [store, offset]);
+
+  // Back from the copy of the first banner to the real one, at once.
+  const jumpBack = useCallback(() => {
+    jumpTimer.current = undefined;
+    setBlank(false);
+    offset.setValue(0);
+  }, [offset]);
+
+  // A jump that is still due is made before any new movement, so a step never starts from the copy.
+  const settlePendingJump = useCallback(() => {
+    if (jumpTimer.current) {
+      clearTimeout(jumpTimer.current);
+      jumpBack();
+    }
+  }, [jumpBack]);
+
+  const slideTo = useCallback(
+    (k: number, onEnd: () => void) => {
+      Animated.timing(offset, {
+        toValue: -k * width,
+        duration: slideDuration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        // An animation cut short by another movement leaves the state to that movement.
+        if (finished && mounted.current) onEnd();
+      });
+    },
+    [offset, width, slideDuration],
+  );
+
+  const count = banners.length;
+
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const timer = setInterval(() => {
+      settlePendingJump();
+      const k = (index + 1) % (count + 1);
+      slideTo(k, () => {
+        if (k === count) {
+          setBlank(true);
+          jumpTimer.current = setTimeout(jumpBack, blankDuration);
+        }
+        setIndex(k % count);
+      });
+    }, duration + slideDuration);
+    return () => clearInterval(timer);
+  }, [index, count, duration, slideDuration, blankDuration, slideTo, settlePendingJump, jumpBack]);
+
+  const move = (j: number) => {
+    settlePendingJump();
+    slideTo(j, () => setIndex(j));
+  };
+  const handlePrev = () => {
+    if (count === 0) return;
+    move(index === 0 ? count - 1 : index - 1);
+  };
+  const handleNext = () => {
+    if (count === 0) return;
+    move(index === count - 1 ? 0 : index + 1);
+  };
+
+  const strip = count > 0 ? [...banners, banners[0] as Banner] : [];
+
+  return (
+    <View style={[styles.frame, { width, height }]} testID="banner-carousel">
+      {blank ? <View testID="banner-blank" style={[StyleSheet.absoluteFill, styles.blank]} /> : null}
+      <Animated.View
+        testID="banner-strip"
+        style={[styles.strip, { width: width * strip.length, height, transform: [{ translateX: offset }] }]}
+      >
+        {strip.map((banner, i) => {
+          const title = banner.is_title === 'yes' ? textOf(banner.title) : undefined;
+          const picture = textOf(banner.url);
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(banner.title) || `Banner ${(i % count) + 1}`}
+              onPress={() => getBannerLink(banner)}
+              style={{ width, height }}
+            >
+              {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+              {title ? (
+                <View style={styles.caption}>
+                  <Text style={styles.captionText}>{title}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous banner"
+        onPress={handlePrev}
+        style={[styles.arrow, styles.arrowLeft, { top: height / 2 - 16 }]}
+      >
+        <Image source={PREVIOUS_PICTURE} style={styles.arrowPicture} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next banner"
+        onPress={handleNext}
+        style={[styles.arrow, styles.arrowRight, { top: height / 2 - 16 }]}
+      >
+        <Image source={NEXT_PICTURE} style={styles.arrowPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default AutoSlidingCarousel;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  blank: { backgroundColor: '#fff' },
+  strip: { flexDirection: 'row' },
+  picture: { width: '100%', height: '100%' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  captionText: { color: '#fff', fontSize: 14 },
+  arrow: {
+    position: 'absolute',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(211,211,211,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowLeft: { left: 6 },
+  arrowRight: { right: 6 },
+  arrowPicture: { width: 18, height: 18 },
+});
