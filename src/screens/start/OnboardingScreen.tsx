@@ -1,5 +1,245 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { API_URL, COMPANY_ID } from '../../app/config';
+import { useAppNavigation } from '../../app/navigation';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { platformVersion } from '../../components/formRules';
+import { crmRequest } from '../../services/crmRequest';
+import { getFcmToken } from '../../services/fcmToken';
+import { listenForNotificationPresses } from '../../services/push';
+import { TestPushSender } from '../../services/pushSender';
+import {
+  isObject,
+  textOf,
+  type CompanyInfo,
+  type CompanyInfoReply,
+  type NotesRecord,
+} from '../../services/records';
+import { storedRecords } from '../../services/storedRecords';
+import { setMyParentId, useUserDispatch } from '../../state';
+
+/** How often the office profile is fetched again, for the whole run. */
+export const PROFILE_POLL_MS = 3000;
+/** When the loading layer goes at the latest, once the office is named. */
+export const LOADING_TIMER_MS = 3000;
+/** A profile whose office name stays empty would hold the layer for good; past this it gives way. */
+export const LOADING_HOLD_LIMIT_MS = 10000;
+
+export interface SplashProfile {
+  logo: string;
+  contactName: string;
+  companyName: string;
+  place: string;
+  phone: string;
+  slogan: string;
+}
+
+const EMPTY_PROFILE: SplashProfile = {
+  logo: '',
+  contactName: '',
+  companyName: '',
+  place: '',
+  phone: '',
+  slogan: '',
+};
+
+const text = (v: unknown) => textOf(v) ?? '';
+
+/** The texts the splash shows for a profile; null or missing members show as nothing. */
+export function splashProfile(data: CompanyInfo): SplashProfile {
+  const city = text(data.company_city);
+  const state = text(data.company_state);
+  const zip = text(data.company_zipcode);
+  const logoPath = text(data.company_logo_splash);
+  return {
+    logo: logoPath ? API_URL + logoPath : '',
+    contactName: [text(data.first_name), text(data.last_name)].join(' ').trim(),
+    companyName: text(data.company_name),
+    place: city || state || zip ? `${city} ${state}, ${zip}` : '',
+    phone: text(data.phone),
+    slogan: text(data.slogan),
+  };
+}
+
+/** Fetches the office profile once; only a good JSON answer replaces the stored one. */
+export async function fetchCompanyInfo(): Promise<boolean> {
+  const result = await crmRequest({
+    endpoint: 'company_info',
+    form: 'post',
+    body: { company_id: COMPANY_ID },
+    decode: 'whenJson',
+    test: { kind: 'http' },
+  });
+  // An answer without a profile would only replace a good record with one no screen can read.
+  if (result.kind !== 'ok' || !result.json || !isObject(result.reply.data)) return false;
+  return storeData(result.reply as CompanyInfoReply);
+}
+
+function storeData(reply: CompanyInfoReply): Promise<boolean> {
+  return storedRecords.companyInfo.write(reply);
+}
+
+function storeNotes(reply: NotesRecord): Promise<boolean> {
+  return storedRecords.notes.write(reply);
+}
+
+/** Fetches the office notes for a parent; only a good JSON answer replaces the stored ones. */
+export async function getNotes(id: number | string): Promise<void> {
+  const result = await crmRequest({
+    endpoint: 'notes',
+    form: 'post',
+    body: { company_id: id },
+    decode: 'whenJson',
+    test: { kind: 'http' },
+  });
+  // A JSON answer that is no object (a list, a number) decodes to no members: nothing worth keeping.
+  if (result.kind === 'ok' && result.json && result.reply.data !== undefined) await storeNotes(result.reply);
+}
 
 export default function OnboardingScreen() {
-  return <RoutePlaceholder route="OnboardingScreen" />;
+  const { go } = useAppNavigation();
+  const dispatch = useUserDispatch();
+  const { height } = useWindowDimensions();
+  const [profile, setProfile] = useState<SplashProfile>(EMPTY_PROFILE);
+  const [loading, setLoading] = useState(true);
+  const [version] = useState(platformVersion);
+  const isLogin = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+  // Set when the 3000 ms read still finds no office name: the layer then waits for one, up to the limit.
+  const waitingForName = useRef(false);
+
+  const retrieveData = useCallback(async () => {
+    const stored = await storedRecords.companyInfo.read();
+    if (!mounted.current || !stored) return;
+    const shown = splashProfile(stored.data);
+    setProfile(shown);
+    setLoading(shown.companyName === '');
+    return shown;
+  }, []);
+
+  const logData = useCallback(async () => {
+    const stored = await storedRecords.loginInfo.read();
+    if (mounted.current && stored) isLogin.current = stored.isLogin;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void retrieveData();
+    void logData();
+
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    timers.push(
+      setTimeout(() => {
+        setLoading(false);
+        void logData();
+        void retrieveData().then((shown) => {
+          waitingForName.current = shown?.companyName === '';
+        });
+      }, LOADING_TIMER_MS),
+      setTimeout(() => {
+        waitingForName.current = false;
+        if (mounted.current) setLoading(false);
+      }, LOADING_HOLD_LIMIT_MS),
+    );
+
+    void (async () => {
+      const parent = await storedRecords.parentInfo.read();
+      if (!parent) return;
+      dispatch(setMyParentId(parent.id));
+      await getNotes(parent.id);
+    })();
+
+    // Each tick asks again without waiting for the one before; the last good answer to land wins.
+    const poll = () => {
+      void fetchCompanyInfo().then((stored) => {
+        if (stored && waitingForName.current && mounted.current) void retrieveData();
+      });
+    };
+    poll();
+    const interval = setInterval(poll, PROFILE_POLL_MS);
+
+    return () => {
+      mounted.current = false;
+      clearInterval(interval);
+      timers.forEach(clearTimeout);
+    };
+  }, [dispatch, logData, retrieveData]);
+
+  useEffect(() => listenForNotificationPresses((route) => go(route)), [go]);
+
+  // Each time the splash is shown again (after a log-out, or going back to it) the arrow follows the
+  // latest sign-in flag, and the push token is fetched anew.
+  useFocusEffect(
+    useCallback(() => {
+      void getFcmToken();
+      void logData();
+    }, [logData]),
+  );
+
+  const _gotToLoginType = () => {
+    if (isLogin.current === 'yes') go('TabScreen');
+    else go('LoginType');
+  };
+
+  const logoSize = height * 0.2;
+
+  return (
+    <View style={styles.root}>
+      <View style={{ height: height * 0.25 }} />
+      <View style={styles.centre}>
+        <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
+          {profile.logo ? (
+            <Image
+              testID="splash-logo"
+              accessibilityLabel="Office logo"
+              source={{ uri: profile.logo }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          ) : null}
+        </View>
+        <Text style={styles.line}>{profile.contactName}</Text>
+        <Text style={styles.line}>{profile.companyName}</Text>
+        <Text style={styles.line}>{profile.place}</Text>
+        <Text style={styles.line}>{profile.phone}</Text>
+        <Text style={styles.line}> </Text>
+        <Pressable accessibilityRole="button" onPress={() => void TestPushSender()}>
+          <Text style={styles.slogan}>{profile.slogan}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.bottomRow}>
+        <Text style={styles.version}>{`v ${version}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          disabled={loading}
+          hitSlop={12}
+          onPress={_gotToLoginType}
+        >
+          <MaterialCommunityIcons name="arrow-right" size={34} color="navy" />
+        </Pressable>
+      </View>
+      <BusyOverlay visible={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f0f0f0' },
+  centre: { flex: 1, alignItems: 'center' },
+  logoBox: { borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
+  logo: { width: '100%', height: '100%' },
+  line: { textAlign: 'center', fontSize: 15, color: '#222', marginTop: 4 },
+  slogan: { textAlign: 'center', fontSize: 18, color: 'navy', marginTop: 4, paddingHorizontal: 16 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+  version: { color: 'navy', fontSize: 14 },
+});

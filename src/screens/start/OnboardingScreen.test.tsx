@@ -1,0 +1,360 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { pressNotification, phone } from '../../../jest/platformRecorders';
+import { API_URL } from '../../app/config';
+import { goTo, type StackNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { createStore, type AppStore } from '../../state/store';
+import OnboardingScreen from './OnboardingScreen';
+
+// The splash at the bottom of a stack whose other routes are probes showing their names.
+type Params = Pick<
+  RootStackParamList,
+  'OnboardingScreen' | 'LoginType' | 'TabScreen' | 'BlogListScreen' | 'GroupListScreen'
+>;
+const Stack = createNativeStackNavigator<Params>();
+const ref = createNavigationContainerRef<Params>();
+const Probe = ({ route }: { route: { name: string } }) => <Text>{`probe ${route.name}`}</Text>;
+
+let store: AppStore;
+
+function renderSplash() {
+  store = createStore();
+  return render(
+    <NavigationContainer ref={ref}>
+      <Provider store={store}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+          <Stack.Screen name="LoginType" component={Probe} />
+          <Stack.Screen name="TabScreen" component={Probe} />
+          <Stack.Screen name="BlogListScreen" component={Probe} />
+          <Stack.Screen name="GroupListScreen" component={Probe} />
+        </Stack.Navigator>
+      </Provider>
+    </NavigationContainer>,
+  );
+}
+
+// What the stand-in server answers, per endpoint, call after call; the last answer repeats.
+type Answer = { status?: number; contentType?: string; body: string } | 'drop';
+let answers: Record<string, Answer[]> = {};
+let calls: { endpoint: string; body: unknown }[] = [];
+
+const json = (value: unknown, status = 200): Answer => ({
+  status,
+  contentType: 'application/json; charset=utf-8',
+  body: JSON.stringify(value),
+});
+
+const officeReply = (data: Record<string, unknown>) => ({ status: 200, message: 'ok', data });
+const office = {
+  id: 25,
+  first_name: 'Mara',
+  last_name: 'Quill',
+  company_name: 'Harbor Lending',
+  slogan: 'Keys to your future',
+  phone: '(555) 010-2000',
+  company_city: 'Tavlin',
+  company_state: 'OR',
+  company_zipcode: '97001',
+  company_logo_splash: 'uploads/splash.png',
+};
+
+function answer(endpoint: string, ...list: Answer[]) {
+  answers[endpoint] = list;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answers = { company_info: [json(officeReply(office))], notes: [json({ status: 200, data: [] })] };
+  calls = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const endpoint = String(input).replace(`${API_URL}Api/`, '');
+    calls.push({ endpoint, body: JSON.parse(String(init?.body ?? '{}')) });
+    const queue = answers[endpoint] ?? [];
+    const a = queue.length > 1 ? queue.shift() : queue[0];
+    if (a === undefined || a === 'drop') throw new TypeError('Network request failed');
+    const headers: Record<string, string> = a.contentType ? { 'content-type': a.contentType } : {};
+    return new Response(a.body, { status: a.status ?? 200, headers });
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets pending store reads and replies settle, then moves the clock. */
+async function advance(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function storeRecords(records: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(records)) {
+    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+const profileCalls = () => calls.filter((c) => c.endpoint === 'company_info');
+const layerShown = () => screen.queryByTestId('busy-overlay') !== null;
+const arrow = () => screen.getByRole('button', { name: 'Continue' });
+const stackNames = () => ref.getRootState()?.routes.map((r) => r.name);
+
+describe('the office-profile poll', () => {
+  it('asks at once and then every 3000 ms with the office id, and stops when the splash closes', async () => {
+    const view = renderSplash();
+    await advance();
+    expect(profileCalls()).toEqual([{ endpoint: 'company_info', body: { company_id: 25 } }]);
+    await advance(2999);
+    expect(profileCalls()).toHaveLength(1);
+    await advance(1);
+    await advance(6000);
+    expect(profileCalls()).toHaveLength(4);
+    expect(await stored('@MyApp:companyInfo')).toEqual(officeReply(office));
+
+    view.unmount();
+    await advance(9000);
+    expect(profileCalls()).toHaveLength(4);
+  });
+
+  it.each<[string, Answer]>([
+    ['an HTML page', { status: 200, contentType: 'text/html', body: '<html>Service down</html>' }],
+    ['HTTP 500 with a JSON body', json({ message: 'Server error', data: { company_name: 'Broken' } }, 500)],
+    [
+      'a JSON content type with a body that is not JSON',
+      { status: 200, contentType: 'application/json', body: '{oops' },
+    ],
+    ['a dropped connection', 'drop'],
+    ['JSON without a profile', json({ status: 0, message: 'No company' })],
+    ['a JSON list', json([office])],
+  ])('%s stores nothing and keeps the old record', async (_label, bad) => {
+    const old = officeReply({ ...office, company_name: 'Old Name' });
+    await storeRecords({ '@MyApp:companyInfo': old });
+    answer('company_info', bad, json(officeReply(office)));
+    renderSplash();
+    await advance();
+    expect(profileCalls()).toHaveLength(1);
+    expect(await stored('@MyApp:companyInfo')).toEqual(old);
+    // The next tick asks again and a good answer replaces the record.
+    await advance(3000);
+    expect(await stored('@MyApp:companyInfo')).toEqual(officeReply(office));
+  });
+});
+
+describe('the loading layer and the arrow', () => {
+  it('first start: the layer waits 3000 ms, then the fetched profile shows and the arrow opens the role choice', async () => {
+    renderSplash();
+    await advance(2900);
+    expect(layerShown()).toBe(true);
+    expect(arrow()).toBeDisabled();
+    expect(screen.queryByText('Harbor Lending')).toBeNull();
+
+    await advance(100);
+    expect(layerShown()).toBe(false);
+    expect(screen.getByText('Harbor Lending')).toBeTruthy();
+    expect(screen.getByText('Mara Quill')).toBeTruthy();
+    expect(screen.getByText('Tavlin OR, 97001')).toBeTruthy();
+    expect(screen.getByText('(555) 010-2000')).toBeTruthy();
+    expect(screen.getByText('Keys to your future')).toBeTruthy();
+    expect(screen.getByTestId('splash-logo').props.source).toEqual({ uri: API_URL + 'uploads/splash.png' });
+
+    fireEvent.press(arrow());
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType']);
+  });
+
+  it('first start with the server unreachable: the layer still goes at 3000 ms, with no profile texts', async () => {
+    answer('company_info', 'drop');
+    renderSplash();
+    await advance(3000);
+    expect(layerShown()).toBe(false);
+    expect(screen.queryByText('Harbor Lending')).toBeNull();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    fireEvent.press(arrow());
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType']);
+  });
+
+  it('later start: the stored profile shows and the layer goes at once; "yes" opens the tabs', async () => {
+    await storeRecords({
+      '@MyApp:companyInfo': officeReply({ ...office, company_name: 'Stored Office' }),
+      '@MyApp:loginInfo': { isLogin: 'yes' },
+    });
+    renderSplash();
+    await advance(10);
+    expect(layerShown()).toBe(false);
+    // The splash keeps showing what was stored when it opened; the poll refreshes the record only.
+    expect(screen.getByText('Stored Office')).toBeTruthy();
+    fireEvent.press(arrow());
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'TabScreen']);
+  });
+
+  it('a stored profile with null members shows no "null" and no logo', async () => {
+    await storeRecords({
+      '@MyApp:companyInfo': officeReply({
+        company_name: 'Harbor Lending',
+        first_name: null,
+        last_name: 'Quill',
+        company_city: null,
+        company_state: null,
+        company_zipcode: null,
+        company_logo_splash: null,
+        slogan: null,
+      }),
+    });
+    answer('company_info', 'drop');
+    renderSplash();
+    await advance(10);
+    expect(screen.getByText('Quill')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+  });
+
+  it.each([
+    ['no sign-in record', 'LoginType', undefined],
+    ['"no"', 'LoginType', { isLogin: 'no' }],
+    ['a record that is not JSON', 'LoginType', '{isLogin'],
+    ['"yes"', 'TabScreen', { isLogin: 'yes' }],
+  ])('with %s the arrow opens %s', async (_label, route, loginInfo) => {
+    if (loginInfo !== undefined) await storeRecords({ '@MyApp:loginInfo': loginInfo });
+    renderSplash();
+    await advance(3000);
+    fireEvent.press(arrow());
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', route]);
+  });
+
+  it('re-reads the sign-in flag each time the splash is shown again', async () => {
+    await storeRecords({ '@MyApp:loginInfo': { isLogin: 'yes' } });
+    renderSplash();
+    await advance(3000);
+    fireEvent.press(arrow());
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'TabScreen']);
+
+    // A log-out writes "no" and returns to the splash.
+    await storeRecords({ '@MyApp:loginInfo': { isLogin: 'no' } });
+    act(() => goTo(ref as unknown as StackNavigation, 'OnboardingScreen'));
+    expect(stackNames()).toEqual(['OnboardingScreen']);
+    await advance();
+    fireEvent.press(arrow());
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType']);
+  });
+
+  it('an empty office name holds the layer past 3000 ms until a poll brings a name', async () => {
+    const unnamed = json(officeReply({ ...office, company_name: '' }));
+    await storeRecords({ '@MyApp:companyInfo': officeReply({ ...office, company_name: '' }) });
+    answer('company_info', unnamed, unnamed, unnamed, json(officeReply(office)));
+    renderSplash();
+    await advance(10);
+    expect(layerShown()).toBe(true);
+    await advance(3000);
+    expect(layerShown()).toBe(true);
+    // The fourth request (at 9000 ms) is answered with the office's name.
+    await advance(6000);
+    expect(layerShown()).toBe(false);
+    expect(screen.getByText('Harbor Lending')).toBeTruthy();
+  });
+
+  it('an office name that never comes gives way at the hold limit', async () => {
+    const unnamed = officeReply({ ...office, company_name: '' });
+    await storeRecords({ '@MyApp:companyInfo': unnamed });
+    answer('company_info', json(unnamed));
+    renderSplash();
+    await advance(9990);
+    expect(layerShown()).toBe(true);
+    await advance(10);
+    expect(layerShown()).toBe(false);
+    expect(arrow()).toBeEnabled();
+  });
+});
+
+describe('the parent and the office notes', () => {
+  it('restores the stored parent id and stores the notes fetched for it', async () => {
+    const notes = { status: 200, data: [{ docs_required: '<p>ID</p>', loan_programs: '<p>FHA</p>' }] };
+    answer('notes', json(notes));
+    await storeRecords({ '@MyApp:parentInfo': { id: 42, first_name: 'Dana' } });
+    renderSplash();
+    await advance();
+    expect(store.getState().userReducer.myParentId).toBe(42);
+    expect(calls.filter((c) => c.endpoint === 'notes')).toEqual([
+      { endpoint: 'notes', body: { company_id: 42 } },
+    ]);
+    expect(await stored('@MyApp:notes')).toEqual(notes);
+    // Once per run, not with the poll.
+    await advance(6000);
+    expect(calls.filter((c) => c.endpoint === 'notes')).toHaveLength(1);
+  });
+
+  it.each<[string, Answer]>([
+    ['HTTP 500', json({ message: 'down' }, 500)],
+    ['an HTML page', { status: 200, contentType: 'text/html', body: '<p>down</p>' }],
+    ['a dropped connection', 'drop'],
+  ])('a notes answer of %s keeps the notes of an earlier run', async (_label, bad) => {
+    const old = { status: 200, data: [{ docs_required: 'old', loan_programs: 'old' }] };
+    await storeRecords({ '@MyApp:parentInfo': { id: 42 }, '@MyApp:notes': old });
+    answer('notes', bad);
+    renderSplash();
+    await advance();
+    expect(calls.some((c) => c.endpoint === 'notes')).toBe(true);
+    expect(await stored('@MyApp:notes')).toEqual(old);
+  });
+
+  it('without a stored parent asks for no notes and leaves the parent id at 0', async () => {
+    renderSplash();
+    await advance(3000);
+    expect(calls.some((c) => c.endpoint === 'notes')).toBe(false);
+    expect(store.getState().userReducer.myParentId).toBe(0);
+  });
+});
+
+describe('push on the splash', () => {
+  it('fetches and stores the push token when it opens', async () => {
+    phone.pushToken = 'device-token-1';
+    renderSplash();
+    await advance();
+    expect(await stored('@MyApp:fcm')).toBe('device-token-1');
+  });
+
+  it('routes notification presses for as long as it lives', async () => {
+    const view = renderSplash();
+    await advance(3000);
+    act(() => pressNotification({ title: 'Chat message from Dana' }));
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'GroupListScreen']);
+    act(() => pressNotification({ title: 'New Update posted' }));
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'GroupListScreen', 'BlogListScreen']);
+    // A route already open is returned to, not opened twice.
+    act(() => pressNotification({ title: 'chat' }));
+    await advance();
+    expect(stackNames()).toEqual(['OnboardingScreen', 'GroupListScreen']);
+
+    view.unmount();
+    expect(phone.pressListeners.size).toBe(0);
+  });
+
+  it('the slogan runs the test push sender, which sends nothing without a server key', async () => {
+    renderSplash();
+    await advance(3000);
+    const before = calls.length;
+    fireEvent.press(screen.getByText('Keys to your future'));
+    await advance();
+    expect(calls.length).toBe(before);
+    expect(console.log).toHaveBeenCalledWith('Test push: ', 'no push server key is configured; nothing sent');
+  });
+});
