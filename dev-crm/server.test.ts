@@ -1,0 +1,153 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { SAMPLE_PASSWORD } from './fixtures';
+import { DEFAULT_TOKEN, type RunningCrm, startCrm } from './server';
+
+let crm: RunningCrm;
+
+test.beforeAll(async () => {
+  crm = await startCrm({ port: 0 });
+});
+test.afterAll(async () => {
+  await crm.close();
+});
+test.beforeEach(async () => {
+  await fetch(`${crm.url}/__control/reset`, { method: 'POST' });
+});
+
+const AUTH = { 'Content-Type': 'application/json', Authorization: `Bearer ${DEFAULT_TOKEN}` };
+
+async function post(endpoint: string, body: unknown, headers: Record<string, string> = AUTH) {
+  const res = await fetch(`${crm.url}/crm/Api/${endpoint}`, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, type: res.headers.get('content-type'), text, json: () => JSON.parse(text) };
+}
+
+test.describe('requests the server refuses', () => {
+  const cases: { name: string; headers: Record<string, string>; body: string; status: number }[] = [
+    { name: 'no token', headers: { 'Content-Type': 'application/json' }, body: '{"company_id":25}', status: 401 },
+    { name: 'a wrong token', headers: { ...AUTH, Authorization: 'Bearer WrongToken00000000000000000000' }, body: '{"company_id":25}', status: 401 },
+    { name: 'the token without "Bearer "', headers: { ...AUTH, Authorization: DEFAULT_TOKEN }, body: '{"company_id":25}', status: 401 },
+    { name: 'a body that is not JSON', headers: AUTH, body: 'company_id=25', status: 400 },
+    { name: 'a JSON list', headers: AUTH, body: '[25]', status: 400 },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const res = await post('company_info', c.body, c.headers);
+      expect(res.status).toBe(c.status);
+      expect(res.type).toContain('application/json');
+      expect(res.json()).toMatchObject({ status: c.status, message: expect.any(String) });
+    });
+  }
+});
+
+test('sign-up creates an account that can then sign in, with its agent as parent', async () => {
+  const signup = await post('customer-signup', {
+    first_name: 'Nora',
+    last_name: 'Quill',
+    phone: '9165550199',
+    email: 'nora@example.test',
+    password: 'pw-123456',
+    parent_id: 52,
+    company_id: 25,
+    version: 'x',
+    device: 'y',
+  });
+  expect(signup.json()).toMatchObject({ status: 200 });
+  expect((await post('customer-signup', { first_name: 'N', last_name: 'Q', email: 'NORA@example.test', password: 'p', parent_id: 52 })).json()).toMatchObject({ status: 409 });
+
+  const login = (account_type: unknown, password = 'pw-123456') =>
+    post('login', { email: 'nora@example.test', password, account_type, fcm_token: false, company_id: 25 });
+  const ok = (await login(2)).json();
+  expect(ok).toMatchObject({ status: 200, data: { first_name: 'Nora', title: 'Customer', parent_id: 52 }, parent: { id: 52 } });
+  expect(ok.data).not.toHaveProperty('password');
+  // A customer is not a realtor, and a wrong password is refused; both inside the status member.
+  for (const refused of [await login(1), await login(2, 'nope')]) {
+    expect(refused.status).toBe(200);
+    expect(refused.json()).toMatchObject({ status: 401, message: expect.any(String) });
+  }
+  expect((await login('2')).json()).toMatchObject({ status: 200 });
+});
+
+test('the sample sign-ins work for every role', async () => {
+  for (const [email, account_type, title] of [
+    ['customer@orvella.test', 2, 'Customer'],
+    ['realtor@orvella.test', 1, 'Realtor'],
+    ['lo@orvella.test', 1, 'Loan Officer'],
+  ] as const) {
+    const res = (await post('login', { email, password: SAMPLE_PASSWORD, account_type, fcm_token: false, company_id: 25 })).json();
+    expect(res).toMatchObject({ status: 200, data: { title } });
+    expect(res.parent.id).toEqual(expect.any(Number));
+  }
+});
+
+test('customers come in pages of 10 with a server-side search, and notes stick', async () => {
+  const page = async (n: number, search = '') =>
+    (await post('getCustomerList', { company_id: 25, userId: 41, type: 'customer', search, page: n })).json().data as { id: number; note: unknown }[];
+  const [p1, p2, p3] = [await page(1), await page(2), await page(3)];
+  expect([p1.length, p2.length, p3.length]).toEqual([10, 10, 3]);
+  expect(new Set([...p1, ...p2, ...p3].map((c) => c.id)).size).toBe(23);
+  expect((await page(1, 'KOBAYASHI')).map((c) => c.id)).toEqual([107]);
+
+  expect((await post('updateCustomer', { customer_id: 107, note: ' call Tuesday ' })).json()).toEqual({ status: 200, message: 'Note updated' });
+  expect((await page(1, 'kobayashi'))[0]!.note).toBe(' call Tuesday ');
+  expect((await post('updateCustomer', { customer_id: 41, note: 'x' })).json()).toMatchObject({ status: 404 });
+});
+
+test.describe('control API faults', () => {
+  test('answer the next N calls as told, then as usual', async () => {
+    const fault = { endpoint: 'Api/company_info', times: 2, status: 503, contentType: '', body: 'busy' };
+    await fetch(`${crm.url}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await post('company_info', { company_id: 25 }));
+    expect(answers.map((a) => [a.status, a.type, a.text.slice(0, 4)])).toEqual([
+      [503, null, 'busy'],
+      [503, null, 'busy'],
+      [200, expect.stringContaining('application/json'), '{"st'],
+    ]);
+  });
+
+  test('a dropped connection gives no answer at all', async () => {
+    await fetch(`${crm.url}/__control/fault`, { method: 'POST', body: JSON.stringify({ endpoint: 'Api/login', times: 1, drop: true }) });
+    await expect(post('login', { email: 'a', password: 'b', account_type: 1 })).rejects.toThrow();
+  });
+
+  test('the request log keeps the raw body and headers', async () => {
+    const raw = '{"company_id":25, "extra":"kept as sent"}';
+    await post('company_info', raw);
+    const log = (await (await fetch(`${crm.url}/__control/requests`)).json()) as { path: string; body: string; headers: Record<string, string> }[];
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ path: '/crm/Api/company_info', body: raw, headers: { authorization: `Bearer ${DEFAULT_TOKEN}` } });
+  });
+});
+
+test('the web export is served at / with index.html for screens, and nothing outside it', async () => {
+  const root = await mkdtemp(path.join(tmpdir(), 'crm-dist-'));
+  await mkdir(path.join(root, 'dist'));
+  await writeFile(path.join(root, 'dist', 'index.html'), '<p>app shell</p>');
+  await writeFile(path.join(root, 'secret.txt'), 'outside the export');
+  const withDist = await startCrm({ port: 0, distDir: path.join(root, 'dist') });
+  try {
+    const get = async (p: string) => {
+      const res = await fetch(`${withDist.url}${p}`);
+      return [res.status, await res.text()];
+    };
+    expect(await get('/')).toEqual([200, '<p>app shell</p>']);
+    expect(await get('/Login')).toEqual([200, '<p>app shell</p>']);
+    expect((await get('/missing.js'))[0]).toBe(404);
+    for (const p of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/dist/../../secret.txt']) {
+      expect(await get(p)).not.toContain('outside the export');
+    }
+  } finally {
+    await withDist.close();
+    await rm(root, { recursive: true, force: true });
+  }
+});
