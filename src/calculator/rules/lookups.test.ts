@@ -103,7 +103,7 @@ describe('conventional PMI table', () => {
   };
   const downForColumn = ['15', '10', '5', '3']; // LTV 85, 90, 95, 97
   const cells = Object.entries(table).flatMap(([band, row]) =>
-    row.map((value, i) => [Number(band), i < 4 ? '30' : '20', downForColumn[i % 4], value] as const),
+    row.map((value, i) => [Number(band), i < 4 ? '30' : '20', downForColumn[i % 4] ?? '', value] as const),
   );
 
   it.each(cells)('band %p, term %p, %p %% down: %p', (band, term, down, value) => {
