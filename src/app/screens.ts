@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import AgentListScreen from '../messaging/AgentListScreen';
 import BlogDetails from '../content/BlogDetails';
 import BlogListScreen from '../content/BlogListScreen';
-import CalculatorScreen from '../calculator/CalculatorScreen';
+import Calculator from '../calculator/CalculatorScreen';
 import ChatScreen from '../messaging/ChatScreen';
 import CreateCustomer from '../messaging/CreateCustomer';
 import CustomerDetails from '../messaging/CustomerDetails';
@@ -67,7 +67,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ForgotPassword: ForgotPassword,
   HousingNews: HousingNews,
   InfoScreen: InfoScreen,
-  Zarek: CalculatorScreen,
+  Zarek: Calculator,
   HistoryScreen: HistoryScreen,
   TestScreen: TestScreen,
   FeedbackScreen: FeedbackScreen,
