@@ -188,7 +188,9 @@ describe('AutoSlidingCarousel', () => {
 
   it('a banner answer that lands after it went away starts nothing', async () => {
     let deliver: (r: Response) => void = () => {};
-    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>((resolve) => (deliver = resolve)));
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (deliver = resolve)));
     const view = render(
       <Provider store={createStore()}>
         <AutoSlidingCarousel />

@@ -38,7 +38,11 @@ async function getBanners(parentId: unknown): Promise<Banner[]> {
   });
   if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
   const reason =
-    result.kind === 'httpError' ? result.reason : result.kind === 'network' ? result.error : 'the answer is not JSON';
+    result.kind === 'httpError'
+      ? result.reason
+      : result.kind === 'network'
+        ? result.error
+        : 'the answer is not JSON';
   console.log('Error fetching banners:', String(reason));
   return [];
 }

@@ -34,7 +34,13 @@ async function renderHeader(back: boolean) {
 }
 
 const company = { status: 200, data: { company_logo: 'uploads/logo.png' } };
-const parent = { id: 9, first_name: 'Dana', last_name: 'Reyes', phone: '5551234567', profile_image: 'img/dana.jpg' };
+const parent = {
+  id: 9,
+  first_name: 'Dana',
+  last_name: 'Reyes',
+  phone: '5551234567',
+  profile_image: 'img/dana.jpg',
+};
 
 async function store(records: Record<string, unknown>) {
   for (const [key, value] of Object.entries(records)) {

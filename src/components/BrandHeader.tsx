@@ -63,7 +63,13 @@ export function BrandHeader({ back = false }: BrandHeaderProps) {
   return (
     <View style={styles.bar} testID="brand-header">
       {back ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={10} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          hitSlop={10}
+          style={styles.back}
+        >
           <Entypo name="chevron-left" size={28} color="gray" />
         </Pressable>
       ) : null}

@@ -1,5 +1,296 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import {
+  AntDesign,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-export default function HomeScreen() {
-  return <RoutePlaceholder route="HomeScreen" />;
+import { IS_PRE_REQ_FEATURE } from '../../app/config';
+import { useAppNavigation } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+import { AutoSlidingCarousel } from '../../components/AutoSlidingCarousel';
+import { BrandHeader } from '../../components/BrandHeader';
+import { urlOpener } from '../../platform/urlOpener';
+import { crmRequest, type CrmReply } from '../../services/crmRequest';
+import { textOf } from '../../services/records';
+import { storedRecords } from '../../services/storedRecords';
+
+const NAVY = '#000080';
+const GLYPH_SIZE = 30;
+export const UNREAD_POLL_MS = 3000;
+
+/** The unread chat count of a `totalMessageCount` answer: at least 1, or 0 for anything else. */
+export function unreadOf(reply: CrmReply): number {
+  const v = reply.total_message_sum;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) && n >= 1 ? n : 0;
 }
+
+interface OptionalLinks {
+  home_search_url: string;
+  our_listing_url: string;
+  our_rental: string;
+  news_url: string;
+}
+
+const NO_LINKS: OptionalLinks = { home_search_url: '', our_listing_url: '', our_rental: '', news_url: '' };
+
+interface TabItemProps {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  width: number;
+  height: number;
+  badge?: number;
+}
+
+/** One tile of the grid: a glyph above its label. */
+export function TabItem({ label, icon, onPress, width, height, badge = 0 }: TabItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.replace(/\s+/g, ' ').trim()}
+      onPress={onPress}
+      style={[styles.tile, { width, height }]}
+    >
+      {icon}
+      <Text style={styles.tileLabel}>{label}</Text>
+      {badge > 0 ? (
+        <View style={styles.badge} testID="unread-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function openLink(url: string) {
+  if (url) void urlOpener.openUrl(url);
+}
+
+/** The home page: the banners and the tool tiles, with the unread chat count on "Messages". */
+export default function HomeScreen() {
+  const { go } = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const [unread, setUnread] = useState(0);
+  const [isLoanOfficer, setIsLoanOfficer] = useState(false);
+  const [links, setLinks] = useState<OptionalLinks>(NO_LINKS);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The unread poll: the stored user record at once and every 3000 ms, one request per tick.
+  useEffect(() => {
+    const tick = async () => {
+      const user = await storedRecords.myData.read();
+      if (!user || !mounted.current) return;
+      setIsLoanOfficer(user.route === 'lo');
+      const result = await crmRequest({
+        endpoint: 'totalMessageCount',
+        form: 'post',
+        body: { id: user.id, type: user.title },
+        decode: 'whenJson',
+        test: { kind: 'none' },
+      });
+      // A failed request leaves the count as it was.
+      if (result.kind === 'ok' && mounted.current) setUnread(unreadOf(result.reply));
+    };
+    void tick();
+    const timer = setInterval(() => void tick(), UNREAD_POLL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    void storedRecords.companyInfo.read().then((company) => {
+      if (!company || !mounted.current) return;
+      const d = company.data;
+      setLinks({
+        home_search_url: textOf(d.home_search_url) ?? '',
+        our_listing_url: textOf(d.our_listing_url) ?? '',
+        our_rental: textOf(d.our_rental) ?? '',
+        news_url: textOf(d.news_url) ?? '',
+      });
+    });
+  }, []);
+
+  // The loan application address is the one in the office profile as stored now.
+  const openLoanApp = async () => {
+    const company = await storedRecords.companyInfo.read();
+    openLink(textOf(company?.data.loan_app) ?? '');
+  };
+
+  const open = (route: RouteName) => () => (go as (r: RouteName) => void)(route);
+  const tileWidth = width * 0.3;
+  const tileHeight = height * 0.12;
+
+  const fixedRows: TabItemProps[][] = [
+    [
+      {
+        label: 'Home\nValuation',
+        icon: <FontAwesome6 name="house-circle-check" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('HomeValuation'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+      {
+        label: 'Mortgage\nCalculator',
+        icon: <AntDesign name="calculator" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('Zarek'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+      {
+        label: 'Pre-Qual',
+        icon: <MaterialCommunityIcons name="file-document-multiple-outline" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('PreQual'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+    ],
+    [
+      {
+        label: 'Loan\nPrograms',
+        icon: <FontAwesome5 name="search-dollar" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('LoanPrograms'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+      {
+        label: 'Docs\nRequired',
+        icon: <Ionicons name="documents-outline" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('DocsRequired'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+      {
+        label: 'Loan App',
+        icon: <MaterialCommunityIcons name="file-document-edit-outline" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: () => void openLoanApp(),
+        width: tileWidth,
+        height: tileHeight,
+      },
+    ],
+    [
+      {
+        label: 'Housing\nNews',
+        icon: <Ionicons name="newspaper-outline" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('HousingNews'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+      {
+        label: 'Rates',
+        icon: <MaterialCommunityIcons name="finance" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('RateSearch'),
+        width: tileWidth,
+        height: tileHeight,
+      },
+      {
+        label: 'Messages',
+        icon: <FontAwesome name="commenting-o" size={GLYPH_SIZE} color={NAVY} />,
+        onPress: open('GroupListScreen'),
+        width: tileWidth,
+        height: tileHeight,
+        badge: unread,
+      },
+    ],
+  ];
+
+  const optional: Omit<TabItemProps, 'width' | 'height'>[] = [];
+  if (links.home_search_url)
+    optional.push({
+      label: 'Home \n Search',
+      icon: <MaterialCommunityIcons name="home-search" size={GLYPH_SIZE} color={NAVY} />,
+      onPress: () => openLink(links.home_search_url),
+    });
+  if (links.our_listing_url)
+    optional.push({
+      label: 'Our \n Listings',
+      icon: <FontAwesome name="search" size={GLYPH_SIZE} color={NAVY} />,
+      onPress: () => openLink(links.our_listing_url),
+    });
+  if (links.our_rental)
+    optional.push({
+      label: 'Our \n Rentals',
+      icon: <FontAwesome6 name="house-flag" size={GLYPH_SIZE} color={NAVY} />,
+      onPress: () => openLink(links.our_rental),
+    });
+  if (links.news_url)
+    optional.push({
+      label: 'News',
+      icon: <FontAwesome name="search" size={GLYPH_SIZE} color={NAVY} />,
+      onPress: () => openLink(links.news_url),
+    });
+  if (IS_PRE_REQ_FEATURE && isLoanOfficer)
+    optional.push({
+      label: 'Create\nPre-Qual',
+      icon: <MaterialCommunityIcons name="file-document-edit-outline" size={GLYPH_SIZE} color={NAVY} />,
+      onPress: open('LetterScreen'),
+    });
+
+  // Four or five tiles in the last row share the width that three would take.
+  const lastRowWidth = optional.length > 3 ? (width * 0.94) / optional.length - 6 : tileWidth;
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AutoSlidingCarousel />
+        {fixedRows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((tile) => (
+              <TabItem key={tile.label} {...tile} />
+            ))}
+          </View>
+        ))}
+        {optional.length > 0 ? (
+          <View style={styles.row} testID="optional-tiles">
+            {optional.map((tile) => (
+              <TabItem key={tile.label} {...tile} width={lastRowWidth} height={tileHeight} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
+  tile: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+  },
+  tileLabel: { marginTop: 6, textAlign: 'center', color: '#000', fontSize: 13 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 5,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+});

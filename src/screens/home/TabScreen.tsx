@@ -1,5 +1,159 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { AntDesign } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-export default function TabScreen() {
-  return <RoutePlaceholder route="TabScreen" />;
+import { useAppNavigation } from '../../app/navigation';
+import SettingScreen from '../../content/SettingScreen';
+import { storedRecords } from '../../services/storedRecords';
+import { useUserField } from '../../state/store';
+import HomeScreen from './HomeScreen';
+import { countUnreadPosts, isBrandingSet } from './updatesBadge';
+
+const UPDATES_PICTURE = require('../../assets/icons/New-Update.png');
+const NAVY = '#000080';
+export const POSTS_POLL_MS = 3000;
+
+/** The tabs. None is named like a stack route, so that a screen inside a tab that opens a stack
+ * route never lands on a tab instead. */
+export type MainTabParamList = {
+  Home: undefined;
+  LoanProgram: undefined;
+  Calculator: undefined;
+  Setting: undefined;
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The second and third tabs only open stack routes; their pages are never shown.
+function ShortcutPage() {
+  return <View style={styles.shortcutPage} />;
 }
+
+function UpdatesIcon({ count }: { count: number }) {
+  return (
+    <View style={styles.updatesIcon}>
+      <Image source={UPDATES_PICTURE} style={styles.updatesPicture} resizeMode="contain" />
+      {count > 0 ? (
+        <View style={styles.badge} testID="updates-badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The signed-in user's main screen: Home, the calculator or customers shortcut, Updates and Setting. */
+export default function TabScreen() {
+  const { go } = useAppNavigation();
+  const myParentId = useUserField('myParentId');
+  const [unreadPosts, setUnreadPosts] = useState(0);
+  const [branding, setBranding] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedRecords.myData.read().then((user) => {
+      if (user && mounted.current) setBranding(isBrandingSet(user.is_branding));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The posts count: at once and every 3000 ms, started over when the parent changes. A tick that
+  // comes while the previous count still waits is skipped, so two counts never write the counters
+  // at the same time.
+  useEffect(() => {
+    let active = true;
+    let running = false;
+    const run = async () => {
+      if (running) return;
+      running = true;
+      try {
+        const unread = await countUnreadPosts(myParentId, () => active);
+        if (unread !== undefined && active) setUnreadPosts(unread);
+      } finally {
+        running = false;
+      }
+    };
+    void run();
+    const timer = setInterval(() => void run(), POSTS_POLL_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [myParentId]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: NAVY }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarIcon: ({ color, size }) => <AntDesign name="home" size={size} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="LoanProgram"
+        component={ShortcutPage}
+        options={{
+          tabBarLabel: branding ? 'Customers' : 'Calculator',
+          tabBarIcon: ({ color, size }) => (
+            <AntDesign name={branding ? 'usergroup-add' : 'calculator'} size={size} color={color} />
+          ),
+        }}
+        listeners={{
+          tabPress: (e) => {
+            e.preventDefault();
+            if (branding) go('CustomerList');
+            else go('Zarek');
+          },
+        }}
+      />
+      <Tab.Screen
+        name="Calculator"
+        component={ShortcutPage}
+        options={{
+          tabBarLabel: 'Updates',
+          tabBarIcon: () => <UpdatesIcon count={unreadPosts} />,
+        }}
+        listeners={{
+          tabPress: (e) => {
+            e.preventDefault();
+            go('BlogListScreen');
+          },
+        }}
+      />
+      <Tab.Screen
+        name="Setting"
+        component={SettingScreen}
+        options={{
+          tabBarLabel: 'Setting',
+          tabBarIcon: ({ color, size }) => <AntDesign name="setting" size={size} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  shortcutPage: { flex: 1, backgroundColor: '#fff' },
+  updatesIcon: { flexDirection: 'row', alignItems: 'center' },
+  updatesPicture: { width: 50, height: 50 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    marginLeft: -8,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+});

@@ -1,5 +1,14 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
+import { AutoSlidingCarousel } from '../../components/AutoSlidingCarousel';
+
+/** The home banner carousel on its own, with its default timings. */
 export default function TestScreen() {
-  return <RoutePlaceholder route="TestScreen" />;
+  return (
+    <View style={styles.root}>
+      <AutoSlidingCarousel />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
