@@ -40,7 +40,12 @@ const PROGRAMS = [
     total: 'totalMonthlyPaymentsUSDA',
     pi: 'monthlyPMIUSDA',
   },
-  { own: 'monthlyPMIResultVA', other: 'otherMonthlyPaymentsVA', total: 'totalMonthlyPaymentsVA', pi: 'monthlyPMIVA' },
+  {
+    own: 'monthlyPMIResultVA',
+    other: 'otherMonthlyPaymentsVA',
+    total: 'totalMonthlyPaymentsVA',
+    pi: 'monthlyPMIVA',
+  },
 ] as const;
 
 /**

@@ -55,7 +55,12 @@ export {
 } from './recalculation';
 
 // Annual costs: annual figure typed, monthly amount typed (the clear "x" passes 0), unit toggled
-export { annualInputChanged, annualOutputChanged, annualUnitToggled, haldleAnnualOtherInputFocus } from './annualCosts';
+export {
+  annualInputChanged,
+  annualOutputChanged,
+  annualUnitToggled,
+  haldleAnnualOtherInputFocus,
+} from './annualCosts';
 type Handler<T> = (state: UserState, change: T) => RuleResult;
 export const haldleAnnualTaxInput: Handler<string> = (s, t) => annualInputChanged(s, 'tax', t);
 export const haldleAnnualInsInput: Handler<string> = (s, t) => annualInputChanged(s, 'ins', t);

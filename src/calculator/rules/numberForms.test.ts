@@ -45,7 +45,12 @@ describe('currency forms', () => {
     [1000, '1,000', '1,000.00', '$1,000.00'],
     [-1234567.891, '-1,234,568', '-1,234,567.89', '$-1,234,567.89'],
     [0, '0', '0.00', '$0.00'],
-    [1e21, '1,000,000,000,000,000,000,000', '1,000,000,000,000,000,000,000.00', '$1,000,000,000,000,000,000,000.00'],
+    [
+      1e21,
+      '1,000,000,000,000,000,000,000',
+      '1,000,000,000,000,000,000,000.00',
+      '$1,000,000,000,000,000,000,000.00',
+    ],
     [NaN, '0', '0.00', '$0.00'],
     [Infinity, '0', '0.00', '$0.00'],
   ])('%p reads %p, %p and %p', (value, whole, pi, total) => {
@@ -54,9 +59,12 @@ describe('currency forms', () => {
     expect(currencyFormatTotal(value)).toBe(total);
   });
 
-  it.each([0, 0.5, 2878.5, 999999.5, -1234.5, 12345678.49])('whole form of %p agrees with the shared one', (v) => {
-    expect(currencyFormat(v)).toBe(sharedCurrencyFormat(v));
-  });
+  it.each([0, 0.5, 2878.5, 999999.5, -1234.5, 12345678.49])(
+    'whole form of %p agrees with the shared one',
+    (v) => {
+      expect(currencyFormat(v)).toBe(sharedCurrencyFormat(v));
+    },
+  );
 });
 
 describe('sum', () => {

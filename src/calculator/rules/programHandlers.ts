@@ -1,6 +1,12 @@
 import type { Scalar, UserState } from '../../state/userState';
 import { haldleAnnualOtherInputFocus } from './annualCosts';
-import { monthlyPI, purchaseTypeOf, vaFundingFeePercent, vaTypeOnlyFeePercent, vaUseCaptionOf } from './loanRules';
+import {
+  monthlyPI,
+  purchaseTypeOf,
+  vaFundingFeePercent,
+  vaTypeOnlyFeePercent,
+  vaUseCaptionOf,
+} from './loanRules';
 import {
   currencyFormat,
   currencyFormatPI,

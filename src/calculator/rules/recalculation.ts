@@ -195,7 +195,8 @@ export const changeDownPaymentPercent = (state: UserState, text: string): RuleRe
 export const changeInterestRate = (state: UserState, text: string): RuleResult =>
   onChangeCalcultion(state, { rate: text });
 
-export const changeTerms = (state: UserState, text: string): RuleResult => onChangeCalcultion(state, { term: text });
+export const changeTerms = (state: UserState, text: string): RuleResult =>
+  onChangeCalcultion(state, { term: text });
 
 /** The clear "x" of the price field empties the shown text only. */
 export const clearPriceText = (): RuleResult => ({ fields: { purchasePricePre: 0 } });

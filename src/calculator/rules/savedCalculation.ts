@@ -142,8 +142,10 @@ function restoredValue(field: SavedField, value: unknown): Scalar | boolean {
 }
 
 /** Shown texts the record does not carry; a figure of 0 shows 0, as after Clear. */
-const shownPI = (value: unknown): Scalar => (readNumber(value) === 0 ? 0 : currencyFormatPI(readNumber(value)));
-const shownAmount = (value: unknown): Scalar => (readNumber(value) === 0 ? 0 : currencyFormat(readNumber(value)));
+const shownPI = (value: unknown): Scalar =>
+  readNumber(value) === 0 ? 0 : currencyFormatPI(readNumber(value));
+const shownAmount = (value: unknown): Scalar =>
+  readNumber(value) === 0 ? 0 : currencyFormat(readNumber(value));
 
 /**
  * Every member of a saved record put back into its field, in stored order, followed by the shown P+I, fee
