@@ -1,5 +1,95 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { alerts } from '../../platform/alerts';
+import { crmRequest, replyText } from '../../services/crmRequest';
+import { storedRecords } from '../../services/storedRecords';
+import {
+  LoginButton,
+  LoginField,
+  LoginHeaderBar,
+  OfficeLogo,
+  loginStyles,
+  splashLogo,
+  useStoredCompany,
+} from './loginControls';
+
+/** Shown when a refusal carries no text of its own (an HTML error page, say). */
+export const FORGOT_FAILED_TEXT = 'Password reset failed. Please try again.';
+/** Shown when the server does the reset but sends no text. */
+export const FORGOT_DONE_TEXT = 'Your password reset request has been sent.';
 
 export default function ForgotPassword() {
-  return <RoutePlaceholder route="ForgotPassword" />;
+  const { go } = useAppNavigation();
+  const type = useRouteParams<'ForgotPassword'>()?.type;
+  const company = useStoredCompany();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedRecords.rEmail.read().then((remembered) => {
+      if (mounted.current && remembered) setEmail((typed) => typed || remembered);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = () => {
+    if (email === '') {
+      alerts.alertTitled('Warning', 'Please Fill All required fields', [{ text: 'OK' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    void forgot();
+  };
+
+  const forgot = async () => {
+    setBusy(true);
+    const result = await crmRequest({
+      endpoint: 'forgot',
+      form: 'post',
+      body: { email, account_type: type },
+      decode: 'whenJson',
+      test: { kind: 'member', member: 'status', success: 1 },
+    });
+    if (result.kind === 'network') {
+      if (mounted.current) setBusy(false);
+      return;
+    }
+    const shown = 'reply' in result ? replyText(result.reply, 'Message') : undefined;
+    if (result.kind === 'ok') {
+      alerts.alertText(shown ?? FORGOT_DONE_TEXT);
+      go('LoginType');
+    } else {
+      alerts.alertText(shown ?? FORGOT_FAILED_TEXT);
+    }
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <View style={loginStyles.screen}>
+      <LoginHeaderBar label="Back to role choice" onBack={() => go('LoginType')} />
+      <View style={loginStyles.body}>
+        <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
+          <OfficeLogo uri={splashLogo(company)} size={180} />
+          <Text style={loginStyles.title}>{`${type ?? ''} Forgot Password `}</Text>
+          <LoginField
+            placeholder="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <LoginButton title="Submit" onPress={submit} />
+        </ScrollView>
+        <BusyOverlay visible={busy} />
+      </View>
+    </View>
+  );
 }

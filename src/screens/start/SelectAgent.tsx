@@ -1,5 +1,160 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { COMPANY_ID } from '../../app/config';
+import { useAppNavigation } from '../../app/navigation';
+import { crmRequest } from '../../services/crmRequest';
+import { agentsOf, handleSearch, type Agent } from './agentSearch';
+import {
+  LoginButton,
+  LoginHeaderBar,
+  OfficeLogo,
+  loginStyles,
+  splashLogo,
+  useStoredCompany,
+} from './loginControls';
+
+/** Loads the office's agents; a failed or refused request (logged by the request layer) gives none. */
+export async function loadAgents(): Promise<Agent[]> {
+  const result = await crmRequest({
+    endpoint: 'agentList',
+    form: 'post',
+    body: { company_id: COMPANY_ID },
+    decode: 'whenJson',
+    test: { kind: 'http' },
+  });
+  return result.kind === 'ok' ? agentsOf(result.reply.data) : [];
+}
 
 export default function SelectAgent() {
-  return <RoutePlaceholder route="SelectAgent" />;
+  const { go } = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const company = useStoredCompany();
+  const [agents, setAgents] = useState<Agent[]>([]);
+  const [shown, setShown] = useState<Agent[]>([]);
+  const [search, setSearch] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadAgents().then((list) => {
+      if (!mounted.current) return;
+      setAgents(list);
+      setShown(list);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(handleSearch(agents, text));
+  };
+  const clearSearch = () => {
+    setSearch('');
+    setShown(agents);
+  };
+
+  const choose = (agent: Agent) => {
+    go(
+      'Signup',
+      { parent_id: agent.id, name: agent.name, ...(agent.image ? { image: agent.image } : {}) },
+      { merge: true },
+    );
+  };
+
+  return (
+    <View style={loginStyles.screen}>
+      <LoginHeaderBar
+        label="Back to sign-in"
+        onBack={() => go('Login', { displayIndex: 'Customer' }, { merge: true })}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(a, i) => `${String(a.id)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+            <Text style={loginStyles.title}>Select Agent</Text>
+            <View style={styles.searchRow}>
+              <TextInput
+                placeholder="Search Agents"
+                accessibilityLabel="Search Agents"
+                placeholderTextColor="#888"
+                value={search}
+                onChangeText={onSearch}
+                autoCorrect={false}
+                style={styles.search}
+              />
+              {search !== '' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear search"
+                  onPress={clearSearch}
+                  hitSlop={8}
+                  style={styles.clear}
+                >
+                  <MaterialCommunityIcons name="close-circle" size={20} color="#888" />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+            {item.image ? (
+              <Image source={{ uri: item.image }} style={styles.photo} />
+            ) : (
+              <View style={styles.photo} />
+            )}
+            <Text style={styles.name}>{item.name}</Text>
+          </Pressable>
+        )}
+        ListFooterComponent={
+          <LoginButton
+            title="Proceed Without Agent"
+            onPress={() => go('Signup', { parent_id: COMPANY_ID }, { merge: true })}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 24, paddingBottom: 32 },
+  searchRow: { justifyContent: 'center', marginBottom: 12 },
+  search: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    paddingRight: 40,
+    fontSize: 16,
+    color: '#000',
+  },
+  clear: { position: 'absolute', right: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#eee', marginRight: 12 },
+  name: { fontSize: 16, color: '#222' },
+});

@@ -1,5 +1,156 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { deviceLabel, versionLabel } from '../../components/formRules';
+import { alerts } from '../../platform/alerts';
+import { crmRequest, replyText } from '../../services/crmRequest';
+import {
+  LoginButton,
+  LoginField,
+  LoginHeaderBar,
+  LoginPasswordField,
+  OfficeLogo,
+  companyIdOf,
+  loginStyles,
+  splashLogo,
+  useStoredCompany,
+} from './loginControls';
+import { handlePhoneChange, signupBody, signupProblem, type SignupForm } from './signupRules';
+
+/** Shown when a refusal carries no text of its own. */
+export const SIGNUP_FAILED_TEXT = 'Sign up failed. Please try again.';
+export const SIGNUP_DONE_TEXT = 'Customer Registration successfully done.';
+
+const EMPTY_FORM: SignupForm = {
+  firstName: '',
+  lastName: '',
+  phone: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+};
 
 export default function Signup() {
-  return <RoutePlaceholder route="Signup" />;
+  const { go } = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const params = useRouteParams<'Signup'>();
+  const company = useStoredCompany();
+  const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (field: keyof SignupForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const backToLogin = () => go('Login', { displayIndex: 'Customer' }, { merge: true });
+
+  const _signupAction = () => {
+    const problem = signupProblem(form);
+    if (problem) {
+      alerts.alertText(problem);
+      return;
+    }
+    void customerSignup();
+  };
+
+  const customerSignup = async () => {
+    setBusy(true);
+    const result = await crmRequest({
+      endpoint: 'customer-signup',
+      form: 'post',
+      body: signupBody(form, {
+        parentId: params?.parent_id ?? '',
+        companyId: companyIdOf(company),
+        version: versionLabel(),
+        device: deviceLabel(),
+      }),
+      decode: 'whenJson',
+      test: { kind: 'member', member: 'status', success: 200 },
+    });
+    if (mounted.current) setBusy(false);
+    if (result.kind === 'network') return;
+    if (result.kind === 'ok') {
+      alerts.alertText(SIGNUP_DONE_TEXT);
+      backToLogin();
+      return;
+    }
+    alerts.alertText(('reply' in result ? replyText(result.reply) : undefined) ?? SIGNUP_FAILED_TEXT);
+  };
+
+  return (
+    <View style={loginStyles.screen}>
+      <LoginHeaderBar label="Back to sign-in" onBack={backToLogin} />
+      <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
+        <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+        {params?.name ? (
+          <View style={styles.agent} testID="chosen-agent">
+            {params.image ? <Image source={{ uri: params.image }} style={styles.agentPhoto} /> : null}
+            <Text style={styles.agentName}>{params.name}</Text>
+          </View>
+        ) : null}
+        <Text style={loginStyles.title}>Customer Sign Up</Text>
+        <LoginField placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
+        <LoginField placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
+        <LoginField
+          placeholder="Phone xxx-xxx-xxxx"
+          value={form.phone}
+          onChangeText={(t) => set('phone')(handlePhoneChange(t))}
+          keyboardType="phone-pad"
+          maxLength={14}
+        />
+        <LoginField
+          placeholder="Email"
+          value={form.email}
+          onChangeText={set('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <LoginPasswordField placeholder="Password" value={form.password} onChangeText={set('password')} />
+        <LoginPasswordField
+          placeholder="Confirm Password"
+          value={form.confirmPassword}
+          onChangeText={set('confirmPassword')}
+        />
+        <LoginButton title="Sign Up" onPress={_signupAction} />
+      </ScrollView>
+      {busy ? (
+        // Covers the back arrow too, without dimming the form.
+        <View style={styles.layer} pointerEvents="auto" accessibilityLabel="Loading" testID="busy-overlay">
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  agent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
+  agentPhoto: { width: 80, height: 80, borderRadius: 40, marginRight: 12 },
+  agentName: { fontSize: 17, fontWeight: '600', color: '#222' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
