@@ -137,11 +137,15 @@ describe('history list', () => {
   });
 
   it('deleting writes the rest back oldest first, and keeps everything when the write fails', async () => {
-    await expect(deleteSavedRecord(list, 1)).resolves.toEqual([list[0], null, list[3]]);
-    expect(await stored()).toEqual([list[0], null, list[3]]);
+    const holder = { list: [...list] };
+    const [a, , , c] = list;
+    const both = Promise.all([deleteSavedRecord(holder, list[1]), deleteSavedRecord(holder, a)]);
+    await expect(both).resolves.toEqual([[a, null, c], [null, c]]);
+    expect(await stored()).toEqual([null, c]);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(deleteSavedRecord([list[0], null, list[3]], 0)).resolves.toBeUndefined();
-    expect(await stored()).toEqual([list[0], null, list[3]]);
+    await expect(deleteSavedRecord(holder, c)).resolves.toBeUndefined();
+    expect(holder.list).toEqual([null, c]);
+    expect(await stored()).toEqual([null, c]);
   });
 });

@@ -118,15 +118,22 @@ export async function readHistory(): Promise<HistoryList> {
   return { found: true, heading, all: stored.list, entries: entriesFor(stored.list, heading) };
 }
 
-/** Removes the record at `index` and writes the rest back oldest first; resolves the list as now stored,
- * or undefined when the write failed and nothing changed. */
-export function deleteSavedRecord(all: unknown[], index: number): Promise<unknown[] | undefined> {
+/** The history list's copy of the stored list, shared with the deletions it queues. */
+export interface ListHolder {
+  list: unknown[];
+}
+
+/** Removes one record (by identity) from the list and writes the rest back oldest first. Resolves the list
+ * as now stored, or undefined when the write failed and nothing changed. Runs after any earlier storage job,
+ * so two quick deletions both take effect. */
+export function deleteSavedRecord(holder: ListHolder, record: unknown): Promise<unknown[] | undefined> {
   return inTurn(async () => {
-    const rest = all.filter((_, i) => i !== index);
+    const rest = holder.list.filter((r) => r !== record);
     if (!(await storedRecords.products.write(rest))) {
       logLine(LOG.store, 'the calculation was not deleted');
       return undefined;
     }
+    holder.list = rest;
     return rest;
   });
 }
