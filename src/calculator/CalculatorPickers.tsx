@@ -3,17 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NAVY } from './CalculatorRows';
-
-export const CREDIT_SCORE_BANDS = [
-  ['Superior', '760+'],
-  ['Excellent', '740-759'],
-  ['Very Good', '720-739'],
-  ['Fair', '700-719'],
-  ['Mediocre', '680-699'],
-  ['Okay', '660-679'],
-  ['Not Bad', '640-659'],
-  ['Passable', '620-639'],
-] as const;
+import { CREDIT_SCORE_BANDS } from './rules';
 
 export const PURCHASE_TYPE_ROWS = [
   'Purchase',
@@ -116,8 +106,8 @@ export const ScorePicker = memo(function ScorePicker({
 }: ScorePickerProps) {
   return (
     <Picker visible={visible} title="Select Score" onClose={onClose} onBack={onBack}>
-      {CREDIT_SCORE_BANDS.map(([label, range], i) => (
-        <PickerRow key={label} left={label} right={range} onPress={() => onBand(i + 1)} />
+      {CREDIT_SCORE_BANDS.map(({ band, label, range }) => (
+        <PickerRow key={band} left={label} right={range} onPress={() => onBand(band)} />
       ))}
       {visible ? <RateRow onBand={onBand} onRateChange={onRateChange} onRateDone={onRateDone} /> : null}
     </Picker>

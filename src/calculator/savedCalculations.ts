@@ -7,21 +7,11 @@ import { isObject } from '../services/records';
 import { readStoredList, storedRecords } from '../services/storedRecords';
 import type { UserState } from '../state/userState';
 import type { ProgramKey } from './programs';
+import { SAVED_CALCULATION_FIELDS } from './rules';
 
 /** The fields a saved calculation carries, in the order of its members; each member is the field's name
  * with "_data" after it. */
-export const SAVED_FIELDS = [
-  'purchasePrice', 'purchasePricePre', 'downPaymentPercent', 'interestRate', 'terms', 'downPayment',
-  'downPaymentPre', 'loanAmount', 'loanAmountPre', 'monthlyPMI', 'monthlyPMIInput', 'monthlyPMIResult',
-  'otherMonthlyPayments', 'totalMonthlyPayments', 'annualTaxInput', 'annualTaxOutput', 'annualInsInput',
-  'annualInsOutput', 'annualHoaInput', 'annualHoaOutput', 'annualOtherInput', 'annualOtherOutput',
-  'annualTaxSign', 'annualInsSign', 'annualHoaSign', 'annualOtherSign', 'fhaMip', 'fhaMipOutput', 'totalLoan',
-  'monthlyPMIFHA', 'monthlyPMIInputFHA', 'monthlyPMIResultFHA', 'otherMonthlyPaymentsFHA',
-  'totalMonthlyPaymentsFHA', 'USDAMip', 'USDAMipOutput', 'totalLoanUSDA', 'monthlyPMIUSDA',
-  'otherMonthlyPaymentsUSDA', 'totalMonthlyPaymentsUSDA', 'monthlyPMIInputUSDA', 'monthlyPMIResultUSDA', 'VAMip',
-  'VAMipOutput', 'totalLoanVA', 'monthlyPMIVA', 'otherMonthlyPaymentsVA', 'totalMonthlyPaymentsVA',
-  'monthlyPMIInputVA', 'monthlyPMIResultVA', 'name', 'email', 'phone',
-] as const satisfies readonly (keyof UserState)[];
+export const SAVED_FIELDS = SAVED_CALCULATION_FIELDS;
 
 export type SavedField = (typeof SAVED_FIELDS)[number];
 
