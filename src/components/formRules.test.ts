@@ -74,6 +74,7 @@ describe('currencyFormat', () => {
     [-2878.5, '-2,879'],
     [1234567.5, '1,234,568'],
     [Number.NaN, '0'],
+    [1e21, '1,000,000,000,000,000,000,000'],
   ])('%p gives %j', (n, text) => {
     expect(currencyFormat(n)).toBe(text);
   });

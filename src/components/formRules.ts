@@ -34,7 +34,8 @@ export function currencyFormat(value: number): string {
   if (!Number.isFinite(value)) return '0';
   const whole = roundHalfAway(value);
   const sign = whole < 0 ? '-' : '';
-  const digits = Math.abs(whole).toFixed(0);
+  // toFixed writes 1e21 and above in exponent form; a BigInt gives every digit.
+  const digits = BigInt(Math.abs(whole)).toString();
   return sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
