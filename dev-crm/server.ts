@@ -61,6 +61,9 @@ export interface RunningCrm {
 }
 
 const CORS: Record<string, string> = {
+  // Every answer closes its connection: a browser silently retries a request whose reused keep-alive
+  // connection drops, which would hide an injected dropped connection from the app.
+  connection: 'close',
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers': 'Authorization, Content-Type, Accept',
