@@ -2,6 +2,16 @@
  * The stand-in CRM server: the office's API under `/crm/Api/`, its pictures and letter PDFs, the outside
  * pages the app links to, the push service's two endpoints, the web export at `/`, and a control API for
  * tests under `/__control/`. It binds 127.0.0.1 only and keeps its data in memory.
+ *
+ * Control API (tests only; the app never calls it, and its calls are not logged):
+ *   POST /__control/reset                 fresh sample data; faults and the request log cleared
+ *   POST /__control/fault                 { endpoint: "Api/login", times, status?, contentType?, body?,
+ *                                           delayMs?, drop? }: the next `times` calls answer so ("" as
+ *                                           contentType sends none; a delay alone answers as usual, late)
+ *   POST /__control/faults/clear
+ *   GET  /__control/requests              every request: method, path, query, headers, raw body, time
+ *   POST /__control/requests/clear
+ *   GET  /__control/data                  the live data;  POST /__control/data  patches it (patchData)
  */
 
 import { timingSafeEqual } from 'node:crypto';
