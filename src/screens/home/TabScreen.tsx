@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import SettingScreen from '../../content/SettingScreen';
@@ -50,6 +51,7 @@ export default function TabScreen() {
   const [unreadPosts, setUnreadPosts] = useState(0);
   const [branding, setBranding] = useState(false);
   const mounted = useRef(true);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -88,7 +90,12 @@ export default function TabScreen() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: NAVY }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: NAVY,
+        // Tall enough for the 50-point Updates picture above its label.
+        tabBarStyle: { height: 84 + insets.bottom, paddingTop: 4, paddingBottom: 6 + insets.bottom },
+      }}
     >
       <Tab.Screen
         name="Home"
@@ -121,6 +128,7 @@ export default function TabScreen() {
         options={{
           tabBarLabel: 'Updates',
           tabBarIcon: () => <UpdatesIcon count={unreadPosts} />,
+          tabBarIconStyle: styles.updatesIconArea,
         }}
         listeners={{
           tabPress: (e) => {
@@ -144,6 +152,7 @@ export default function TabScreen() {
 const styles = StyleSheet.create({
   shortcutPage: { flex: 1, backgroundColor: '#fff' },
   updatesIcon: { flexDirection: 'row', alignItems: 'center' },
+  updatesIconArea: { width: 80, height: 50 },
   updatesPicture: { width: 50, height: 50 },
   badge: {
     minWidth: 20,
