@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
+import { expect, test } from './fixtures';
+
+type Program = 'conventional' | 'fha' | 'va' | 'usda';
+const TAB: Record<Program, string> = { conventional: 'Conventional', fha: 'FHA', va: 'VA', usda: 'USDA' };
+
+const scene = (page: Page, p: Program) => page.getByTestId(`calculator-${p}`);
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const field = (p: ReturnType<typeof scene>, name: string) => p.getByRole('textbox', { name, exact: true });
+
+async function openCalculator(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Customer', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill('customer@orvella.test');
+  await page.getByLabel('Password', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Mortgage Calculator' }).click();
+  await expect(page.getByRole('tab', { name: 'Conventional' })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function showTab(page: Page, p: Program) {
+  await page.getByRole('tab', { name: TAB[p] }).click();
+  await expect(page.getByRole('tab', { name: TAB[p] })).toHaveAttribute('aria-selected', 'true');
+}
+
+const savedList = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('products') ?? 'null') as Record<string, unknown>[] | null);
+
+test('a calculation is worked out for the four programs, saved, reopened from History and deleted', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const conv = scene(page, 'conventional');
+  await field(conv, 'Purchase price').fill('300000');
+  await field(conv, 'Down payment percent').fill('5');
+  await field(conv, 'Interest rate').fill('6.5');
+  await field(conv, 'Term in years').fill('30');
+  await field(conv, 'Name').fill('Ann & Co #1');
+  await expect(field(conv, 'Purchase price')).toHaveValue('300,000');
+
+  const totals: Record<Program, string> = {
+    conventional: '$1,801.39',
+    fha: '$1,951.67',
+    va: '$1,801.39',
+    usda: '$1,902.71',
+  };
+  await expect(page.getByTestId('conventional-total')).toHaveText(totals.conventional);
+  for (const p of ['fha', 'va', 'usda'] as const) {
+    await showTab(page, p);
+    await expect(field(scene(page, p), 'Purchase price')).toHaveValue('300,000');
+    await expect(page.getByTestId(`${p}-total`)).toHaveText(totals[p]);
+  }
+
+  // A swipe to the right goes back one program.
+  const box = (await scene(page, 'usda').boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'VA' })).toHaveAttribute('aria-selected', 'true');
+
+  await showTab(page, 'usda');
+  const usda = scene(page, 'usda');
+  await usda.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(dialog(page)).toHaveAccessibleName('Saved');
+  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  const saved = await savedList(page);
+  expect(saved).toHaveLength(1);
+  expect(saved![0]).toMatchObject({ type_data: 'USDA', name_data: 'Ann & Co #1', totalMonthlyPaymentsUSDA_data: '$1,902.71' });
+
+  await usda.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(field(usda, 'Purchase price')).toHaveValue('');
+  await expect(page.getByTestId('usda-total')).toHaveText('0');
+
+  await usda.getByRole('button', { name: 'History', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'USDA' })).toBeVisible();
+  await expect(page.getByText('Ann & Co #1')).toBeVisible();
+  await expect(page.getByText('$300,000')).toBeVisible();
+  await page.getByRole('button', { name: /^Open calculation/ }).click();
+
+  // Back on the calculator, on the tab it was left on, with every figure of the saved calculation.
+  await expect(page.getByRole('tab', { name: 'USDA' })).toHaveAttribute('aria-selected', 'true');
+  await expect(field(usda, 'Purchase price')).toHaveValue('300,000');
+  await expect(page.getByTestId('usda-total')).toHaveText('$1,902.71');
+  await expect(page.getByTestId('usda-pi')).toHaveText('1,819.59');
+  await showTab(page, 'fha');
+  await expect(page.getByTestId('fha-total')).toHaveText('$1,951.67');
+
+  await scene(page, 'fha').getByRole('button', { name: 'History', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'FHA' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open calculation/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await showTab(page, 'usda');
+  await usda.getByRole('button', { name: 'History', exact: true }).click();
+  await page.getByRole('button', { name: /^Delete calculation/ }).click();
+  await expect(dialog(page)).toHaveAccessibleName('Delete');
+  await dialog(page).getByRole('button', { name: 'YES', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Open calculation/ })).toHaveCount(0);
+  await expect(page.getByText('Not Found')).toHaveCount(0);
+  expect(await savedList(page)).toEqual([]);
+});
