@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   Image,
   Pressable,
   StyleSheet,
@@ -80,41 +80,40 @@ export default function SelectAgent() {
         label="Back to sign-in"
         onBack={() => go('Login', { displayIndex: 'Customer' }, { merge: true })}
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(a, i) => `${String(a.id)}-${i}`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View>
-            <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
-            <Text style={loginStyles.title}>Select Agent</Text>
-            <View style={styles.searchRow}>
-              <TextInput
-                placeholder="Search Agents"
-                accessibilityLabel="Search Agents"
-                placeholderTextColor="#888"
-                value={search}
-                onChangeText={onSearch}
-                autoCorrect={false}
-                style={styles.search}
-              />
-              {search !== '' ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear search"
-                  onPress={clearSearch}
-                  hitSlop={8}
-                  style={styles.clear}
-                >
-                  <MaterialCommunityIcons name="close-circle" size={20} color="#888" />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        }
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+        <Text style={loginStyles.title}>Select Agent</Text>
+        <View style={styles.searchRow}>
+          <TextInput
+            placeholder="Search Agents"
+            accessibilityLabel="Search Agents"
+            placeholderTextColor="#888"
+            value={search}
+            onChangeText={onSearch}
+            autoCorrect={false}
+            style={styles.search}
+          />
+          {search !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={clearSearch}
+              hitSlop={8}
+              style={styles.clear}
+            >
+              <MaterialCommunityIcons name="close-circle" size={20} color="#888" />
+            </Pressable>
+          ) : null}
+        </View>
+        {/* An office has a handful of agents: a plain list is enough. */}
+        {shown.map((item, i) => (
+          <Pressable
+            key={`${String(item.id)}-${i}`}
+            accessibilityRole="button"
+            onPress={() => choose(item)}
+            style={styles.row}
+            testID="agent-row"
+          >
             {item.image ? (
               <Image source={{ uri: item.image }} style={styles.photo} />
             ) : (
@@ -122,14 +121,12 @@ export default function SelectAgent() {
             )}
             <Text style={styles.name}>{item.name}</Text>
           </Pressable>
-        )}
-        ListFooterComponent={
-          <LoginButton
-            title="Proceed Without Agent"
-            onPress={() => go('Signup', { parent_id: COMPANY_ID }, { merge: true })}
-          />
-        }
-      />
+        ))}
+        <LoginButton
+          title="Proceed Without Agent"
+          onPress={() => go('Signup', { parent_id: COMPANY_ID }, { merge: true })}
+        />
+      </ScrollView>
     </View>
   );
 }
