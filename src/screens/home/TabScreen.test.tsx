@@ -198,6 +198,12 @@ describe('TabScreen', () => {
     view.unmount();
     await advance(30000);
     expect([crm.count('posts'), crm.count('totalMessageCount')]).toEqual([4, 4]);
+
+    // Opened again, it polls at the same pace as the first time, nothing left over from before.
+    const again = await renderInStack('TabScreen', TabScreen);
+    await advance(9000);
+    expect([crm.count('posts'), crm.count('totalMessageCount'), crm.count('banners')]).toEqual([8, 8, 2]);
+    again.unmount();
   });
 
   it('skips a tick while the previous count still waits', async () => {

@@ -65,9 +65,10 @@ export async function storeRecords(records: Record<string, unknown>) {
   }
 }
 
+/** Moves the fake clock on, letting each timer's async work settle before the next timer fires. */
 export async function advance(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
