@@ -151,3 +151,59 @@ test('the web export is served at / with index.html for screens, and nothing out
     await rm(root, { recursive: true, force: true });
   }
 });
+
+test('a saved letter is served as a PDF under pdfDetails/ by the name the answer gives', async () => {
+  const saved = (
+    await post('savePreQualLetter', {
+      buyer_name: 'Sam (Jr.) Okafor',
+      address: '1 Main St',
+      city: 'Davis',
+      state: 'CA',
+      zipcode: '95616',
+      property_address: '9 Oak Ave',
+      purchase_price: '350,000',
+      approval_amt: '330,000',
+      company_id: 25,
+      created_by: 41,
+    })
+  ).json();
+  expect(saved).toMatchObject({ status: 200, data: expect.any(String) });
+  const res = await fetch(`${crm.url}/crm/pdfDetails/${saved.data}`);
+  expect(res.headers.get('content-type')).toBe('application/pdf');
+  const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+  expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+  expect(pdf).toContain('Buyer: Sam \\(Jr.\\) Okafor');
+  // The cross-reference table must point at each object, or viewers refuse the file.
+  const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+  expect(pdf.slice(xref, xref + 4)).toBe('xref');
+  expect((await post('savePreQualLetter', { buyer_name: '' })).json()).toMatchObject({ status: 422 });
+});
+
+test('chat: a sent message is newest first, unread for the other members until they read it', async () => {
+  const unread = async (id: number, type: string) => (await post('totalMessageCount', { id, type })).json().total_message_sum;
+  const before = await unread(63, 'Customer');
+  const noAccept = { 'Content-Type': 'application/json', Authorization: AUTH.Authorization };
+  expect((await post('sendMessage', { group_id: 7, sender_id: 41, role: 'Loan Officer', message: 'Appraisal is booked' }, noAccept)).json()).toMatchObject({ status: 200 });
+  expect(await unread(63, 'Customer')).toBe(before + 1);
+
+  const messages = (await (await fetch(`${crm.url}/crm/Api/getMessage?group_id=7`)).json()).data;
+  expect(messages[0]).toMatchObject({ message: 'Appraisal is booked', sender_id: 41, name: 'Priya Halvorsen' });
+
+  await post('totalMessageCountReaded', { group_id: 7, user_id: 63, type: 'Customer' }, noAccept);
+  expect(await unread(63, 'Customer')).toBe(0);
+  // Someone outside the group cannot post into it.
+  expect((await post('sendMessage', { group_id: 8, sender_id: 63, role: 'Customer', message: 'hi' }, noAccept)).json()).toMatchObject({ status: 403 });
+});
+
+test('tests can patch the sample data, and a reset brings it back', async () => {
+  const control = (route: string, body?: unknown) =>
+    fetch(`${crm.url}/__control/${route}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  expect((await control('data', { company: { app_type: 'Single App' }, banners: { 41: [] } })).status).toBe(200);
+  expect((await post('company_info', { company_id: 25 })).json().data).toMatchObject({ app_type: 'Single App', company_name: 'Orvella Mortgage' });
+  expect((await post('banners', { company_id: 41 })).json().data).toEqual([]);
+  expect((await control('data', { nonsense: 1 })).status).toBe(400);
+
+  await control('reset', {});
+  expect((await post('company_info', { company_id: 25 })).json().data.app_type).toBe('Company App');
+  expect((await post('banners', { company_id: 41 })).json().data).toHaveLength(3);
+});
