@@ -132,6 +132,7 @@ export function CustomCheckbox({ label, onValueChange, initialValue = false }: C
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={press}
       style={styles.checkRow}
