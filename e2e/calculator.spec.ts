@@ -41,11 +41,20 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   await field(conv, 'Name').fill('Ann & Co #1');
   await expect(field(conv, 'Purchase price')).toHaveValue('300,000');
 
+  // The score picker slides in over the screen; a band sets the PMI and closes it.
+  await conv.getByRole('button', { name: 'Credit score', exact: true }).click();
+  await expect(page.getByText('Select Score')).toBeVisible();
+  await page.getByRole('button', { name: 'Superior', exact: true }).click();
+  await expect(page.getByText('Select Score')).toBeHidden();
+  await expect(conv.getByRole('button', { name: 'Credit score', exact: true })).toHaveText('Superior');
+  await expect(page.getByTestId('conventional-pmi')).toHaveText('90.25');
+
   const totals: Record<Program, string> = {
-    conventional: '$1,801.39',
+    conventional: '$1,891.64',
     fha: '$1,951.67',
     va: '$1,801.39',
-    usda: '$1,902.71',
+    // The band choice sums the stored, rounded figures (83.13 + 1,819.59), a pass the exact ones.
+    usda: '$1,902.72',
   };
   await expect(page.getByTestId('conventional-total')).toHaveText(totals.conventional);
   for (const p of ['fha', 'va', 'usda'] as const) {
@@ -55,10 +64,15 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   }
 
   // A swipe to the right goes back one program.
-  const box = (await scene(page, 'usda').boundingBox())!;
-  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  // Started on a row label, away from any field or button, moving at a finger's pace.
+  const from = (await scene(page, 'usda').getByText('Loan Amount', { exact: true }).boundingBox())!;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(from.x + 5, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2, { steps: 12 });
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(from.x + 5 + step * 25, y);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
   await expect(page.getByRole('tab', { name: 'VA' })).toHaveAttribute('aria-selected', 'true');
 
@@ -69,7 +83,7 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
   const saved = await savedList(page);
   expect(saved).toHaveLength(1);
-  expect(saved![0]).toMatchObject({ type_data: 'USDA', name_data: 'Ann & Co #1', totalMonthlyPaymentsUSDA_data: '$1,902.71' });
+  expect(saved![0]).toMatchObject({ type_data: 'USDA', name_data: 'Ann & Co #1', totalMonthlyPaymentsUSDA_data: '$1,902.72' });
 
   await usda.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(field(usda, 'Purchase price')).toHaveValue('');
@@ -84,7 +98,7 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   // Back on the calculator, on the tab it was left on, with every figure of the saved calculation.
   await expect(page.getByRole('tab', { name: 'USDA' })).toHaveAttribute('aria-selected', 'true');
   await expect(field(usda, 'Purchase price')).toHaveValue('300,000');
-  await expect(page.getByTestId('usda-total')).toHaveText('$1,902.71');
+  await expect(page.getByTestId('usda-total')).toHaveText('$1,902.72');
   await expect(page.getByTestId('usda-pi')).toHaveText('1,819.59');
   await showTab(page, 'fha');
   await expect(page.getByTestId('fha-total')).toHaveText('$1,951.67');
