@@ -1,0 +1,36 @@
+/** Roads through the app that many browser tests start with. */
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
+import { expect } from './fixtures';
+
+export type Role = 'Customer' | 'Realtor' | 'Loan Officer';
+
+export const SAMPLE_EMAIL: Record<Role, string> = {
+  Customer: 'customer@orvella.test',
+  Realtor: 'realtor@orvella.test',
+  'Loan Officer': 'lo@orvella.test',
+};
+
+/** From a fresh start through the splash and the role choice to the sign-in form of a role. */
+export async function openSignIn(page: Page, role: Role): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible({ timeout: 8_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: role, exact: true }).click();
+  await expect(page.getByText(`${role} Login`, { exact: true })).toBeVisible();
+}
+
+/** Signs in with the sample account of a role and waits for the home tile grid. */
+export async function signIn(page: Page, role: Role): Promise<void> {
+  await openSignIn(page, role);
+  await page.getByPlaceholder('Email').fill(SAMPLE_EMAIL[role]);
+  await page.getByPlaceholder('Password', { exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible({ timeout: 8_000 });
+}
+
+/** Presses a home tile by its caption (captions may break over two lines). */
+export async function openTile(page: Page, caption: string): Promise<void> {
+  await page.getByRole('button', { name: caption.replace('\n', ' ') }).first().click();
+}
