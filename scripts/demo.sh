@@ -19,4 +19,5 @@ else
 fi
 
 echo "== open http://127.0.0.1:${PORT}/ in a browser (sample sign-ins: see README, \"Demo\"); Ctrl-C stops"
-exec npx tsx dev-crm/main.ts --port "$PORT"
+# tsx itself (not npx) so that a signal sent to this process reaches the server.
+exec ./node_modules/.bin/tsx dev-crm/main.ts --port "$PORT"
