@@ -4,13 +4,15 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
+results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
 
 step 'type check'
 npx tsc --noEmit
 step 'lint'
 npx eslint . --max-warnings 0
 step 'jest'
-npx jest --ci
+npx jest --ci --json --outputFile="$results/jest.json"
 step 'web export'
 # The first password of customers a loan officer creates is a per-build setting with no committed value;
 # test builds make up their own.
@@ -18,5 +20,18 @@ export EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD="${EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD:-$
 npm run --silent export:web >/dev/null
 if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
   step 'browser tests'
-  npx playwright test
+  PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=list,json
 fi
+
+# One closing line over both runners.
+node -e '
+const fs = require("fs");
+let passed = 0, failed = 0, skipped = 0;
+const jest = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+passed += jest.numPassedTests; failed += jest.numFailedTests; skipped += jest.numPendingTests;
+if (fs.existsSync(process.argv[2])) {
+  const pw = JSON.parse(fs.readFileSync(process.argv[2], "utf8")).stats;
+  passed += pw.expected + pw.flaky; failed += pw.unexpected; skipped += pw.skipped;
+}
+console.log(`\nall: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+' "$results/jest.json" "$results/browser.json"
