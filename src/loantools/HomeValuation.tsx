@@ -1,5 +1,136 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+
+import { EMAIL_PATTERN, getPhone as phoneRule } from '../components/formRules';
+import { ButtonBar, LeadButton, LeadScreen, PlainField } from './leadControls';
+import {
+  FAILED_TEXT,
+  FAILED_TITLE,
+  FILL_ALL,
+  INVALID_EMAIL,
+  LETTERS_AND_SPACES,
+  THANK_YOU,
+  ZIP_FIVE,
+  formAlert,
+  sendLead,
+} from './leadRules';
+import { senderMembers, useSenderInfo } from './senderInfo';
+
+interface ValuationForm {
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  name: string;
+  phone: string;
+  email: string;
+}
+
+const EMPTY_FORM: ValuationForm = { address: '', city: '', state: '', zipcode: '', name: '', phone: '', email: '' };
+
+const PHONE_MAX = 14;
+const ZIP_MAX = 5;
 
 export default function HomeValuation() {
-  return <RoutePlaceholder route="HomeValuation" />;
+  const sender = useSenderInfo('selfWhenTopLevel');
+  const [form, setForm] = useState<ValuationForm>(EMPTY_FORM);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (field: keyof ValuationForm, text: string) => setForm((f) => ({ ...f, [field]: text }));
+  // A refused change is dropped silently: the field keeps its text.
+  const letters = (field: 'city' | 'name', text: string) => {
+    if (LETTERS_AND_SPACES.test(text)) set(field, text);
+  };
+  const getCity = (text: string) => letters('city', text);
+  const getName = (text: string) => letters('name', text);
+  const getStates = (text: string) => {
+    if (LETTERS_AND_SPACES.test(text)) set('state', text.toUpperCase());
+  };
+  const getZipcode = (text: string) => {
+    if (text.length <= ZIP_MAX) set('zipcode', text);
+  };
+  const getPhone = (text: string) => {
+    if (text.length <= PHONE_MAX) setForm((f) => ({ ...f, phone: phoneRule(text, f.phone) }));
+  };
+
+  const reset = () => setForm(EMPTY_FORM);
+
+  const homeValuation = async () => {
+    if (!EMAIL_PATTERN.test(form.email)) {
+      formAlert('Warning', INVALID_EMAIL);
+      return;
+    }
+    if (form.zipcode.length !== ZIP_MAX) {
+      formAlert('Warning', ZIP_FIVE);
+      return;
+    }
+    setBusy(true);
+    const outcome = await sendLead('home-valuation', {
+      address: form.address,
+      city: form.city,
+      state: form.state,
+      zipcode: form.zipcode,
+      name: form.name,
+      email: form.email,
+      phone: form.phone,
+      ...senderMembers(sender),
+    });
+    if (mounted.current) setBusy(false);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'saved') {
+      if (mounted.current) reset();
+      formAlert('Success', THANK_YOU);
+      return;
+    }
+    formAlert(FAILED_TITLE, FAILED_TEXT);
+  };
+
+  const _actionHomeValatuion = () => {
+    const { address, city, email, state, zipcode, name, phone } = form;
+    if ([address, city, email, state, zipcode, name, phone].some((v) => v === '')) {
+      formAlert('Alert', FILL_ALL);
+      return;
+    }
+    void homeValuation();
+  };
+
+  return (
+    <LeadScreen title=" Home  Valuation " busy={busy}>
+      <PlainField placeholder="Address *" value={form.address} onChangeText={(t) => set('address', t)} />
+      <PlainField placeholder="City *" value={form.city} onChangeText={getCity} />
+      <PlainField placeholder="State *" value={form.state} onChangeText={getStates} autoCapitalize="characters" />
+      <PlainField
+        placeholder="Zip*"
+        value={form.zipcode}
+        onChangeText={getZipcode}
+        keyboardType="numeric"
+        maxLength={ZIP_MAX}
+      />
+      <PlainField placeholder="Name *" value={form.name} onChangeText={getName} />
+      <PlainField
+        placeholder="Phone *"
+        value={form.phone}
+        onChangeText={getPhone}
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX}
+      />
+      <PlainField
+        placeholder="Email *"
+        value={form.email}
+        onChangeText={(t) => set('email', t)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <ButtonBar>
+        <LeadButton title="Submit" onPress={_actionHomeValatuion} />
+      </ButtonBar>
+    </LeadScreen>
+  );
 }
