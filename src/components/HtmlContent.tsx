@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { urlOpener } from '../platform/urlOpener';
+
+export interface HtmlContentProps {
+  /** HTML as the server sent it. */
+  html: string;
+  /** The width the text is laid out for (pictures are scaled to fit it). */
+  contentWidth: number;
+  /** How `<p>` is drawn; black at 20 unless the caller says otherwise. */
+  paragraphStyle?: MixedStyleDeclaration;
+}
+
+/** Server HTML may carry active or interactive parts; none of them is drawn (their contents go too). */
+export const IGNORED_HTML_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
+
+// Runs of blanks and line breaks fold into one blank, as in a browser.
+const BASE_STYLE: MixedStyleDeclaration = { color: 'black', whiteSpace: 'normal' };
+const DEFAULT_PARAGRAPH: MixedStyleDeclaration = { color: 'black', fontSize: 20 };
+
+// Links leave the app only through the URL opener, which refuses unsafe schemes.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress(_event: GestureResponderEvent, href: string) {
+      if (href) void urlOpener.openUrl(href);
+    },
+  },
+};
+
+/** Draws a piece of server HTML as native text and pictures. */
+function HtmlContentView({ html, contentWidth, paragraphStyle }: HtmlContentProps) {
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({ body: BASE_STYLE, p: paragraphStyle ?? DEFAULT_PARAGRAPH }),
+    [paragraphStyle],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={BASE_STYLE}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_HTML_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}
+
+export const HtmlContent = memo(HtmlContentView);
+export default HtmlContent;
