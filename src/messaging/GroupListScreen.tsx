@@ -1,5 +1,120 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { Entypo } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppNavigation } from '../app/navigation';
+import { BrandHeader } from '../components/BrandHeader';
+import { crmRequest } from '../services/crmRequest';
+import { logLine } from '../services/log';
+import { textOf } from '../services/records';
+import { storedRecords } from '../services/storedRecords';
+import { GroupRow } from './GroupRow';
+import { filterGroups, sortGroups, type ChatGroup } from './groupList';
+
+export const GROUP_POLL_MS = 3000;
+const FETCH_ERROR = 'Error fetching data: ';
+
+/** The user's chat groups, latest message first, refreshed every few seconds while open. */
 export default function GroupListScreen() {
-  return <RoutePlaceholder route="GroupListScreen" />;
+  const { go } = useAppNavigation();
+  const [groups, setGroups] = useState<ChatGroup[]>([]);
+  const [search, setSearch] = useState('');
+  const [roleTitle, setRoleTitle] = useState('');
+  const [companyId, setCompanyId] = useState<number | string | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const retrieveData = async () => {
+      const user = await storedRecords.myData.read();
+      if (!user || !mounted.current) return;
+      setCompanyId(user.company_id ?? undefined);
+      setRoleTitle(textOf(user.title) ?? '');
+      const result = await crmRequest({
+        endpoint: 'getGroup',
+        form: 'post',
+        body: { id: user.id, type: user.title },
+        decode: 'whenJson',
+        test: { kind: 'none' },
+      });
+      if (!mounted.current) return;
+      // Only a JSON answer with a list counts; anything else keeps the list as it was.
+      if (result.kind === 'ok' && result.json && Array.isArray(result.reply.data)) {
+        setGroups(sortGroups(result.reply.data));
+      } else {
+        logLine(FETCH_ERROR, result.kind === 'network' ? result.error : `${result.kind}, no group list`);
+      }
+    };
+    void retrieveData();
+    const timer = setInterval(() => void retrieveData(), GROUP_POLL_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  // Every answer and every change of the search text is filtered with the text as it stands.
+  const shown = useMemo(() => filterGroups(groups, search), [groups, search]);
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader back />
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder="Search..."
+          placeholderTextColor="#888"
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setSearch('')}
+            hitSlop={8}
+          >
+            <Entypo name="circle-with-cross" size={20} color="gray" />
+          </Pressable>
+        ) : null}
+      </View>
+      {shown.length === 0 ? (
+        <Text style={styles.empty}>No results found</Text>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(g, i) => textOf(g.id) ?? `group-${i}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <GroupRow
+              group={item}
+              onOpen={() => go('ChatScreen', { nextId: item.id ?? undefined, type: roleTitle })}
+              onAdd={() =>
+                go('AgentListScreen', { type: roleTitle, groupId: item.id ?? undefined, companyId })
+              }
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f4f5f9' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+  },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: '#000' },
+  empty: { textAlign: 'center', marginTop: 40, color: '#666', fontSize: 15 },
+  list: { paddingBottom: 24 },
+});
