@@ -57,12 +57,37 @@ describe('HomeValuation input rules', () => {
 
 describe('HomeValuation checks before sending', () => {
   it.each<[string, Partial<Record<Placeholder, string>>, string, string]>([
-    ['every field empty', Object.fromEntries(Object.keys(FILLED).map((k) => [k, ''])), 'Alert', 'Please Fill All Required Fields'],
+    [
+      'every field empty',
+      Object.fromEntries(Object.keys(FILLED).map((k) => [k, ''])),
+      'Alert',
+      'Please Fill All Required Fields',
+    ],
     ['no phone', { 'Phone *': '' }, 'Alert', 'Please Fill All Required Fields'],
-    ['no address, bad e-mail', { 'Address *': '', 'Email *': 'ann@' }, 'Alert', 'Please Fill All Required Fields'],
-    ['an e-mail without a domain', { 'Email *': 'ann@example' }, 'Warning', 'Invalid Email\nPlease fill valid Email address'],
-    ['an e-mail with a blank', { 'Email *': 'ann lee@example.com' }, 'Warning', 'Invalid Email\nPlease fill valid Email address'],
-    ['a bad e-mail and a short zip', { 'Email *': 'nope', 'Zip*': '958' }, 'Warning', 'Invalid Email\nPlease fill valid Email address'],
+    [
+      'no address, bad e-mail',
+      { 'Address *': '', 'Email *': 'ann@' },
+      'Alert',
+      'Please Fill All Required Fields',
+    ],
+    [
+      'an e-mail without a domain',
+      { 'Email *': 'ann@example' },
+      'Warning',
+      'Invalid Email\nPlease fill valid Email address',
+    ],
+    [
+      'an e-mail with a blank',
+      { 'Email *': 'ann lee@example.com' },
+      'Warning',
+      'Invalid Email\nPlease fill valid Email address',
+    ],
+    [
+      'a bad e-mail and a short zip',
+      { 'Email *': 'nope', 'Zip*': '958' },
+      'Warning',
+      'Invalid Email\nPlease fill valid Email address',
+    ],
     ['a four-character zip', { 'Zip*': '9581' }, 'Warning', 'Zipcode  should be 5 Digit'],
   ])('%s: "%s" / %j and nothing is sent', async (_case, overrides, title, message) => {
     const crm = scriptCrm();
@@ -123,7 +148,11 @@ describe('HomeValuation request', () => {
     pressAlertButton('OK');
     fill({ 'Name *': 'Bo Park' });
     await submit();
-    expect(JSON.parse(crm.calls[1]?.raw ?? '{}')).toMatchObject({ name: 'Bo Park', sentBy: 63, parent_id: 41 });
+    expect(JSON.parse(crm.calls[1]?.raw ?? '{}')).toMatchObject({
+      name: 'Bo Park',
+      sentBy: 63,
+      parent_id: 41,
+    });
 
     // With the form emptied, Submit stops at the first check.
     await act(async () => {});
@@ -133,17 +162,40 @@ describe('HomeValuation request', () => {
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['a top-level user sends their own id as parent', { id: 12, title: 'Loan Officer', company_id: '25', parent_id: 0 }, { sentBy: 12, parent_id: 12, company_id: '25', user_type: 'Loan Officer' }],
-    ['a parent "0" as text counts as top level', { id: '12', title: 'Realtor', company_id: 25, parent_id: '0' }, { sentBy: '12', parent_id: '12' }],
-    ['a parent 17 is sent as 17', { id: 12, title: 'Realtor', company_id: 25, parent_id: 17 }, { parent_id: 17 }],
-    ['no stored record sends empty texts', null, { sentBy: '', parent_id: '', company_id: '', user_type: '' }],
-    ['an unreadable record sends empty texts', '{not json', { sentBy: '', parent_id: '', company_id: '', user_type: '' }],
+    [
+      'a top-level user sends their own id as parent',
+      { id: 12, title: 'Loan Officer', company_id: '25', parent_id: 0 },
+      { sentBy: 12, parent_id: 12, company_id: '25', user_type: 'Loan Officer' },
+    ],
+    [
+      'a parent "0" as text counts as top level',
+      { id: '12', title: 'Realtor', company_id: 25, parent_id: '0' },
+      { sentBy: '12', parent_id: '12' },
+    ],
+    [
+      'a parent 17 is sent as 17',
+      { id: 12, title: 'Realtor', company_id: 25, parent_id: 17 },
+      { parent_id: 17 },
+    ],
+    [
+      'no stored record sends empty texts',
+      null,
+      { sentBy: '', parent_id: '', company_id: '', user_type: '' },
+    ],
+    [
+      'an unreadable record sends empty texts',
+      '{not json',
+      { sentBy: '', parent_id: '', company_id: '', user_type: '' },
+    ],
   ])('%s', async (_case, record, expected) => {
     const crm = scriptCrm(json({ status: '200' }));
     await open(record);
     fill();
     await submit();
-    expect(JSON.parse(crm.calls[0]?.raw ?? '{}')).toMatchObject({ ...expected, version: 'Orvella Mortgage Tavlin (1.0.26)' });
+    expect(JSON.parse(crm.calls[0]?.raw ?? '{}')).toMatchObject({
+      ...expected,
+      version: 'Orvella Mortgage Tavlin (1.0.26)',
+    });
     expect(lastAlert().title).toBe('Success');
   });
 
@@ -156,7 +208,11 @@ describe('HomeValuation request', () => {
     await open();
     fill();
     await submit();
-    expect(lastAlert()).toMatchObject({ title: 'failed', message: 'Somthing went wrong', buttons: [{ text: 'OK' }] });
+    expect(lastAlert()).toMatchObject({
+      title: 'failed',
+      message: 'Somthing went wrong',
+      buttons: [{ text: 'OK' }],
+    });
     expect(field('Address *').props.value).toBe('12 Elm Street');
     expect(busyLayer()).toBeNull();
   });

@@ -25,7 +25,15 @@ interface ValuationForm {
   email: string;
 }
 
-const EMPTY_FORM: ValuationForm = { address: '', city: '', state: '', zipcode: '', name: '', phone: '', email: '' };
+const EMPTY_FORM: ValuationForm = {
+  address: '',
+  city: '',
+  state: '',
+  zipcode: '',
+  name: '',
+  phone: '',
+  email: '',
+};
 
 const PHONE_MAX = 14;
 const ZIP_MAX = 5;
@@ -105,7 +113,12 @@ export default function HomeValuation() {
     <LeadScreen title=" Home  Valuation " busy={busy}>
       <PlainField placeholder="Address *" value={form.address} onChangeText={(t) => set('address', t)} />
       <PlainField placeholder="City *" value={form.city} onChangeText={getCity} />
-      <PlainField placeholder="State *" value={form.state} onChangeText={getStates} autoCapitalize="characters" />
+      <PlainField
+        placeholder="State *"
+        value={form.state}
+        onChangeText={getStates}
+        autoCapitalize="characters"
+      />
       <PlainField
         placeholder="Zip*"
         value={form.zipcode}

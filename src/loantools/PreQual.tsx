@@ -1,5 +1,287 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+
+import { EMAIL_PATTERN, getPhone as phoneRule } from '../components/formRules';
+import { alerts } from '../platform/alerts';
+import {
+  ButtonBar,
+  LEAD_NAVY,
+  LabelledField,
+  LabelledRow,
+  LeadButton,
+  LeadScreen,
+  RowInput,
+} from './leadControls';
+import {
+  FAILED_TEXT,
+  FAILED_TITLE,
+  FILL_ALL,
+  INVALID_EMAIL,
+  LETTERS_AND_SPACES,
+  THANK_YOU,
+  ZIP_FIVE,
+  amountText,
+  downPaymentSplit,
+  formAlert,
+  sendLead,
+} from './leadRules';
+import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
+import { senderMembers, useSenderInfo } from './senderInfo';
+
+export const SCORE_UNSET = 'Select Score';
+export const STATUS_UNSET = 'Select Status';
+/** What the status holds while its picker is open and nothing was chosen. */
+const STATUS_OPENED = 4;
+
+interface PreQualForm {
+  purchase_price: string;
+  percent: string;
+  down_payment: string;
+  loan_amount: string;
+  credit_score: string;
+  spanish: boolean;
+  status: string | number;
+  name: string;
+  phone: string;
+  email: string;
+  zipcode: string;
+}
+
+const START: PreQualForm = {
+  purchase_price: '',
+  percent: '',
+  down_payment: '',
+  loan_amount: '',
+  credit_score: SCORE_UNSET,
+  spanish: false,
+  status: STATUS_UNSET,
+  name: '',
+  phone: '',
+  email: '',
+  zipcode: '',
+};
+
+const PHONE_MAX = 14;
+const ZIP_MAX = 5;
 
 export default function PreQual() {
-  return <RoutePlaceholder route="PreQual" />;
+  const sender = useSenderInfo('asStored');
+  const [form, setForm] = useState<PreQualForm>(START);
+  const [picker, setPicker] = useState<'none' | 'score' | 'status'>('none');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = <K extends keyof PreQualForm>(field: K, value: PreQualForm[K]) =>
+    setForm((f) => ({ ...f, [field]: value }));
+
+  const PPP = (text: string) => set('purchase_price', amountText(text));
+  const haldleDPP = (text: string) =>
+    setForm((f) => ({ ...f, percent: text, ...downPaymentSplit(f.purchase_price, text) }));
+  const haldleScore = (range: string) => {
+    set('credit_score', range);
+    setPicker('none');
+  };
+  const haldleScoreNO = (status: PreQualStatus) => {
+    set('status', status);
+    setPicker('none');
+  };
+  const handleAnnualInsToggle = (value: boolean) => set('spanish', value);
+  const getName = (text: string) => {
+    if (LETTERS_AND_SPACES.test(text)) set('name', text);
+  };
+  const getPhone = (text: string) => {
+    if (text.length <= PHONE_MAX) setForm((f) => ({ ...f, phone: phoneRule(text, f.phone) }));
+  };
+  const getZipcode = (text: string) => {
+    if (text.length > ZIP_MAX) {
+      formAlert('Warning', ZIP_FIVE);
+      return;
+    }
+    set('zipcode', text);
+  };
+
+  const openStatus = () => {
+    set('status', STATUS_OPENED);
+    setPicker('status');
+  };
+  const backFromPicker = () => {
+    alerts.alertTitled('Modal has been closed.');
+    setPicker('none');
+  };
+
+  const reset = () => setForm(START);
+
+  const preQual = async () => {
+    if (!EMAIL_PATTERN.test(form.email)) {
+      formAlert('Warning', INVALID_EMAIL);
+      return;
+    }
+    if (form.zipcode.length !== ZIP_MAX) {
+      formAlert('Warning', ZIP_FIVE);
+      return;
+    }
+    setBusy(true);
+    const outcome = await sendLead('preQual', {
+      purchase_price: form.purchase_price,
+      down_payment: form.down_payment,
+      loan_amount: form.loan_amount,
+      credit_score: form.credit_score,
+      spanish: form.spanish,
+      status: form.status,
+      zipcode: form.zipcode,
+      name: form.name,
+      email: form.email,
+      phone: form.phone,
+      ...senderMembers(sender),
+    });
+    if (mounted.current) setBusy(false);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'saved') {
+      if (mounted.current) reset();
+      formAlert('Success', THANK_YOU);
+      return;
+    }
+    formAlert(FAILED_TITLE, FAILED_TEXT);
+  };
+
+  const _actionPreQual = () => {
+    const { purchase_price, down_payment, loan_amount, name, phone, email } = form;
+    if ([purchase_price, down_payment, loan_amount, name, phone, email].some((v) => v === '')) {
+      formAlert('Warning', FILL_ALL);
+      return;
+    }
+    void preQual();
+  };
+
+  return (
+    <LeadScreen title=" Pre Qualification" busy={busy}>
+      <LabelledField
+        label="Purchase Price"
+        placeholder="0"
+        keyboardType="numeric"
+        value={form.purchase_price}
+        onChangeText={PPP}
+      />
+      <LabelledRow label="Down Payment">
+        <RowInput
+          small
+          accessibilityLabel="Down Payment percent"
+          placeholder="0"
+          keyboardType="numeric"
+          value={form.percent}
+          onChangeText={haldleDPP}
+        />
+        <RowInput
+          accessibilityLabel="Down Payment"
+          placeholder="0"
+          keyboardType="numeric"
+          value={form.down_payment}
+          onChangeText={(t) => set('down_payment', t)}
+        />
+      </LabelledRow>
+      <LabelledField
+        label="Loan Amount"
+        placeholder="0"
+        keyboardType="numeric"
+        value={form.loan_amount}
+        onChangeText={(t) => set('loan_amount', t)}
+      />
+      <LabelledRow label="Credit Score">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Credit Score ${form.credit_score}`}
+          onPress={() => setPicker('score')}
+          style={styles.choice}
+        >
+          <Text style={styles.choiceText}>{` ${form.credit_score} `}</Text>
+        </Pressable>
+      </LabelledRow>
+      <LabelledRow label="Spanish">
+        <Text style={styles.caption}>No</Text>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel="Spanish"
+          value={form.spanish}
+          onValueChange={handleAnnualInsToggle}
+          trackColor={{ true: LEAD_NAVY, false: '#c8cbd8' }}
+        />
+        <Text style={styles.caption}>Yes</Text>
+      </LabelledRow>
+      <LabelledRow label="Status">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Status ${String(form.status)}`}
+          onPress={openStatus}
+          style={styles.choice}
+        >
+          <Text style={styles.choiceText}>{` ${String(form.status)} `}</Text>
+        </Pressable>
+      </LabelledRow>
+      <LabelledField label="Name" placeholder="Enter Name" value={form.name} onChangeText={getName} />
+      <LabelledField
+        label="Phone"
+        placeholder="Enter Phone"
+        keyboardType="phone-pad"
+        maxLength={PHONE_MAX}
+        value={form.phone}
+        onChangeText={getPhone}
+      />
+      <LabelledField
+        label="Email"
+        placeholder="Enter Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={form.email}
+        onChangeText={(t) => set('email', t)}
+      />
+      <LabelledField
+        label="Zip code"
+        placeholder="Enter Zip Code"
+        keyboardType="numeric"
+        value={form.zipcode}
+        onChangeText={getZipcode}
+      />
+      <ButtonBar>
+        <LeadButton title="Clear" glyph={{ family: 'FontAwesome', name: 'close' }} onPress={reset} />
+        <LeadButton
+          title="Submit"
+          glyph={{ family: 'FontAwesome', name: 'send-o' }}
+          onPress={_actionPreQual}
+        />
+      </ButtonBar>
+      <ScorePicker
+        visible={picker === 'score'}
+        onClose={() => setPicker('none')}
+        onBack={backFromPicker}
+        onChoose={haldleScore}
+      />
+      <StatusPicker
+        visible={picker === 'status'}
+        onClose={() => setPicker('none')}
+        onBack={backFromPicker}
+        onChoose={haldleScoreNO}
+      />
+    </LeadScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  choice: {
+    borderWidth: 1,
+    borderColor: LEAD_NAVY,
+    borderRadius: 6,
+    paddingVertical: 7,
+    paddingHorizontal: 10,
+    minWidth: 120,
+    alignItems: 'center',
+  },
+  choiceText: { color: LEAD_NAVY, fontSize: 15 },
+  caption: { fontSize: 14, color: '#333333' },
+});

@@ -35,7 +35,10 @@ export function amountOf(text: string): number {
 }
 
 /** Down payment and loan amount from the price field's text and the typed percent. */
-export function downPaymentSplit(priceText: string, percentText: string): { down_payment: string; loan_amount: string } {
+export function downPaymentSplit(
+  priceText: string,
+  percentText: string,
+): { down_payment: string; loan_amount: string } {
   const price = amountOf(priceText);
   const percent = Number(percentText.trim() === '' ? 0 : percentText);
   const amount = Number.isFinite(percent) ? (price * percent) / 100 : 0;
@@ -43,7 +46,11 @@ export function downPaymentSplit(priceText: string, percentText: string): { down
 }
 
 /** The field's next text under a letters rule: the typed text when it passes, else the old one. */
-export function lettersOnly(rule: RegExp, typed: string, previous: string): { text: string; refused: boolean } {
+export function lettersOnly(
+  rule: RegExp,
+  typed: string,
+  previous: string,
+): { text: string; refused: boolean } {
   return rule.test(typed) ? { text: typed, refused: false } : { text: previous, refused: true };
 }
 

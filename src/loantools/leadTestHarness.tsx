@@ -20,7 +20,11 @@ export const json = (value: unknown, status = 200): Answer => ({
   contentType: 'application/json; charset=utf-8',
   body: JSON.stringify(value),
 });
-export const htmlPage = (status = 200): Answer => ({ status, contentType: 'text/html', body: '<html><body>Oops</body></html>' });
+export const htmlPage = (status = 200): Answer => ({
+  status,
+  contentType: 'text/html',
+  body: '<html><body>Oops</body></html>',
+});
 
 export interface ScriptedCrm {
   calls: { url: string; raw: string; headers: Record<string, string> }[];

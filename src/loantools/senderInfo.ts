@@ -34,8 +34,7 @@ function isTopLevel(parentId: unknown): boolean {
 export function senderInfoOf(record: UserRecord | undefined, rule: ParentRule): SenderInfo {
   const labels = { version: versionLabel(), device: deviceLabel() };
   if (!record) return { sentBy: '', parent_id: '', company_id: '', user_type: '', ...labels };
-  const parentId =
-    rule === 'selfWhenTopLevel' && isTopLevel(record.parent_id) ? record.id : record.parent_id;
+  const parentId = rule === 'selfWhenTopLevel' && isTopLevel(record.parent_id) ? record.id : record.parent_id;
   return {
     sentBy: plain(record.id),
     parent_id: plain(parentId),
