@@ -47,10 +47,11 @@ export interface CrmRequestSpec {
 
 /** The outcome of one request: a closed set that every site branches on. */
 export type CrmResult =
-  /** Passed its test (or had none). `json` tells whether the body was decoded as JSON. */
-  | { kind: 'ok'; reply: CrmReply; httpStatus: number; json: boolean }
+  /** Passed its test (or had none). `json` tells whether the body was decoded as JSON; `contentType` is
+   * the answer's header (null when it had none), for sites that treat an untyped answer as a failure. */
+  | { kind: 'ok'; reply: CrmReply; httpStatus: number; json: boolean; contentType?: string | null }
   /** The member test said no. */
-  | { kind: 'refused'; reply: CrmReply; httpStatus: number; json: boolean }
+  | { kind: 'refused'; reply: CrmReply; httpStatus: number; json: boolean; contentType?: string | null }
   /** The HTTP test failed: the server's `message`, or the status code when it gave none. */
   | { kind: 'httpError'; reason: string | number; reply: CrmReply; httpStatus: number }
   /** A body that had to be JSON was not. */
@@ -138,9 +139,9 @@ export async function crmRequest(spec: CrmRequestSpec): Promise<CrmResult> {
     }
   }
   if (test.kind === 'member' && !passesMember(reply, test)) {
-    return { kind: 'refused', reply, httpStatus, json };
+    return { kind: 'refused', reply, httpStatus, json, contentType };
   }
-  return { kind: 'ok', reply, httpStatus, json };
+  return { kind: 'ok', reply, httpStatus, json, contentType };
 }
 
 /** The server's text of a refusal, when it sent one. */
