@@ -1,0 +1,40 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageProps } from './webPageTypes';
+
+export type { WebPageProps } from './webPageTypes';
+
+// An outside widget needs its scripts and its own origin; it may not reach this page or navigate it.
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
+
+/** An outside page in a sandboxed frame. A frame tells only when a load ends, so the start is reported
+ * when its address is set. */
+export function WebPage({ uri, title, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
+  const start = useRef(onLoadStart);
+  useEffect(() => {
+    start.current = onLoadStart;
+  });
+
+  useEffect(() => {
+    start.current?.();
+  }, [uri]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title,
+        sandbox: SANDBOX,
+        onLoad: () => onLoadEnd?.(),
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
+
+WebPage satisfies (props: WebPageProps) => unknown;
+
+export default WebPage;
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
