@@ -178,6 +178,13 @@ function patchData(data: CrmData, patch: Members): string | undefined {
   return undefined;
 }
 
+/** A bare text field whose text is echoed into a paragraph: the bench's yardstick for typing. */
+const ECHO_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Echo</title></head><body>' +
+  '<input id="field" aria-label="Field"><p id="echo"></p>' +
+  '<script>const f = document.getElementById("field"), e = document.getElementById("echo");' +
+  'f.addEventListener("input", () => { e.textContent = f.value; });</script></body></html>';
+
 export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
   const token = options.token ?? (process.env.CRM_TOKEN || DEFAULT_TOKEN);
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
@@ -346,6 +353,9 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     }
     if (pathname === '/__bench/bare') {
       return html(reply, 200, '<!doctype html><html><head><meta charset="utf-8"><title>Bare</title></head><body><p>Bare page ready</p></body></html>');
+    }
+    if (pathname === '/__bench/echo') {
+      return html(reply, 200, ECHO_PAGE);
     }
     if (pathname === '/favicon.ico' && !(distDir && existsSync(path.join(distDir, 'favicon.ico')))) {
       return reply.code(200).headers(CORS).type('image/svg+xml').send(FAVICON_SVG);

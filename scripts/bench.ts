@@ -1,6 +1,9 @@
 /**
  * `npm run bench`: builds the web export, serves it from a stand-in CRM on a free port and prints each
  * figure; the results also go to bench-results/latest.json. Add a figure by adding it to FIGURES.
+ *
+ *   --no-build             use the export already in dist/
+ *   --only=<id>[,<id>...]  run only these figures (ids: bundle, cold-load, keystroke, requests, heap)
  */
 
 import { execFileSync, execSync } from 'node:child_process';
@@ -13,8 +16,30 @@ import { startCrm } from '../dev-crm/server';
 import { bundleSize } from './bench/bundleSize';
 import { coldLoadFigure } from './bench/coldLoad';
 import type { Figure, FigureResult } from './bench/figure';
+import { endHomeRest } from './bench/homeRest';
+import { keystrokeToPaint } from './bench/keystrokeToPaint';
+import { restingHeap } from './bench/restingHeap';
+import { restingRequests } from './bench/restingRequests';
 
-const FIGURES: Figure[] = [bundleSize, coldLoadFigure];
+// The typing figure runs before the resting ones, whose signed-in page keeps polling until the heap
+// figure ends it; the two resting figures share one rest on the home grid.
+const FIGURES: Figure[] = [bundleSize, coldLoadFigure, keystrokeToPaint, restingRequests, restingHeap];
+
+function chosenFigures(): Figure[] {
+  const only = process.argv.find((a) => a.startsWith('--only='));
+  if (!only) return FIGURES;
+  const ids = only
+    .slice('--only='.length)
+    .split(',')
+    .filter((id) => id !== '');
+  const unknown = ids.filter((id) => !FIGURES.some((f) => f.id === id));
+  if (unknown.length || ids.length === 0) {
+    throw new Error(
+      `--only: unknown figure ${unknown.join(', ') || '(none given)'}; known: ${FIGURES.map((f) => f.id).join(', ')}`,
+    );
+  }
+  return FIGURES.filter((f) => ids.includes(f.id));
+}
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -25,6 +50,7 @@ function chromiumPath(): string {
 }
 
 async function main() {
+  const figures = chosenFigures();
   if (!process.argv.includes('--no-build')) {
     console.log('== building the web export');
     execSync('npm run --silent export:web', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -33,19 +59,27 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   const browserVersion = browser.version();
   const companyName = String(crm.data().company.company_name);
   const results: Record<string, FigureResult> = {};
   try {
-    for (const figure of FIGURES) {
-      console.log(`== ${figure.name}`);
+    for (const figure of figures) {
+      console.log(`== ${figure.name} (${figure.id})`);
       const result = await figure.run({ url: crm.url, distDir: DIST, browser, companyName });
       results[figure.name] = result;
-      for (const [k, v] of Object.entries(result)) console.log(`   ${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`);
+      for (const [k, v] of Object.entries(result))
+        console.log(`   ${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`);
     }
   } finally {
+    await endHomeRest();
     await browser.close();
     await crm.close();
   }
@@ -53,7 +87,11 @@ async function main() {
   mkdirSync(path.dirname(out), { recursive: true });
   writeFileSync(
     out,
-    JSON.stringify({ date: new Date().toISOString(), node: process.version, browser: browserVersion, figures: results }, null, 2) + '\n',
+    JSON.stringify(
+      { date: new Date().toISOString(), node: process.version, browser: browserVersion, figures: results },
+      null,
+      2,
+    ) + '\n',
   );
   console.log(`== written to ${path.relative(ROOT, out)}`);
 }

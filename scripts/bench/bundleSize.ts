@@ -14,6 +14,7 @@ function filesUnder(dir: string): string[] {
 }
 
 export const bundleSize: Figure = {
+  id: 'bundle',
   name: 'web bundle size',
   async run({ distDir }) {
     const scripts = filesUnder(distDir).filter((f) => f.endsWith('.js'));
@@ -24,6 +25,12 @@ export const bundleSize: Figure = {
       raw += bytes.length;
       gzip += gzipSync(bytes, { level: 9 }).length;
     }
-    return { scripts: scripts.length, rawBytes: raw, gzipBytes: gzip, rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024) };
+    return {
+      scripts: scripts.length,
+      rawBytes: raw,
+      gzipBytes: gzip,
+      rawKiB: Math.round(raw / 1024),
+      gzipKiB: Math.round(gzip / 1024),
+    };
   },
 };

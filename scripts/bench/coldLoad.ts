@@ -46,6 +46,7 @@ async function coldLoad(browser: Browser, url: string, text: string): Promise<Lo
 }
 
 export const coldLoadFigure: Figure = {
+  id: 'cold-load',
   name: 'cold load until the splash shows the office name',
   async run({ browser, url, companyName }) {
     const app: Load[] = [];

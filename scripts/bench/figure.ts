@@ -14,6 +14,8 @@ export interface BenchContext {
 export type FigureResult = Record<string, unknown>;
 
 export interface Figure {
+  /** Short name for `--only=<id>`. */
+  id: string;
   name: string;
   run(ctx: BenchContext): Promise<FigureResult>;
 }
