@@ -1,5 +1,246 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { COMPANY_ID } from '../app/config';
+import { useAppNavigation } from '../app/navigation';
+import type { CustomerRow } from '../app/routes';
+import { BrandHeader } from '../components/BrandHeader';
+import { logLine } from '../services/log';
+import { storedRecords } from '../services/storedRecords';
+import { CUSTOMER_PAGE_SIZE, fetchCustomerPage } from './customerRequests';
+import { customerKey, mergeCustomerPage, rowText } from './customerRules';
+
+/** How long the search text must stay unchanged before it is sent. */
+export const SEARCH_SETTLE_MS = 500;
+
+const NAVY = '#000080';
+
+/** A loan officer's customers, a page at a time, searched on the server. */
 export default function CustomerList() {
-  return <RoutePlaceholder route="CustomerList" />;
+  const { go, navigation } = useAppNavigation();
+  const [customers, setCustomers] = useState<CustomerRow[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [morePages, setMorePages] = useState(true);
+  const [userId, setUserId] = useState<number | string | undefined>(undefined);
+
+  // Triggers run from listeners and list callbacks; refs give them the current values at once, so a
+  // second trigger in the same tick sees the load the first one started.
+  const mounted = useRef(true);
+  const loadingRef = useRef(false);
+  const pageRef = useRef(1);
+  const moreRef = useRef(true);
+  const userIdRef = useRef<number | string | undefined>(undefined);
+  /** The search text as it was 500 ms after its last change: what every load sends. */
+  const settledRef = useRef('');
+
+  const fetchCustomers = useCallback(async (page: number, searchText: string, byPull: boolean) => {
+    if (loadingRef.current || userIdRef.current === undefined) {
+      if (byPull) setRefreshing(false);
+      return;
+    }
+    loadingRef.current = true;
+    setLoading(true);
+    if (page === 1) {
+      moreRef.current = true;
+      setMorePages(true);
+    }
+    const result = await fetchCustomerPage(userIdRef.current, searchText, page);
+    loadingRef.current = false;
+    if (!mounted.current) return;
+    if (result.kind === 'page') {
+      setCustomers((list) => (page === 1 ? result.rows : mergeCustomerPage(list, result.rows)));
+      moreRef.current = result.rows.length >= CUSTOMER_PAGE_SIZE;
+      setMorePages(moreRef.current);
+      pageRef.current = page;
+    } else {
+      logLine('Fetch customers failed', result.error);
+    }
+    setLoading(false);
+    if (byPull) setRefreshing(false);
+  }, []);
+
+  // The user record is read once; page 1 loads as soon as the user is known.
+  useEffect(() => {
+    mounted.current = true;
+    void storedRecords.myData.read().then((user) => {
+      if (!mounted.current) return;
+      if (!user) {
+        logLine('Failed to load user data', 'no stored user record');
+        return;
+      }
+      userIdRef.current = user.id;
+      setUserId(user.id);
+      void fetchCustomers(1, settledRef.current, false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchCustomers]);
+
+  // Every change restarts the wait; a text that settles on a new value loads page 1 for it.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (search === settledRef.current) return;
+      settledRef.current = search;
+      void fetchCustomers(1, search, false);
+    }, SEARCH_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [search, fetchCustomers]);
+
+  // Back from the details or the creation form: reload page 1, so a changed note or a new customer shows.
+  useEffect(
+    () => navigation.addListener('focus', () => void fetchCustomers(1, settledRef.current, false)),
+    [navigation, fetchCustomers],
+  );
+
+  const handleLoadMore = () => {
+    if (loadingRef.current || !moreRef.current) return;
+    void fetchCustomers(pageRef.current + 1, settledRef.current, false);
+  };
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    void fetchCustomers(1, settledRef.current, true);
+  };
+
+  const openCreate = () => go('CreateCustomer', { id: userId ?? '', company_id: COMPANY_ID });
+  const openDetails = (customer: CustomerRow) => go('CustomerDetails', { customer });
+
+  const renderItem = ({ item }: { item: CustomerRow }) => {
+    const name = `${rowText(item, 'first_name')} ${rowText(item, 'last_name')}`;
+    return (
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" style={styles.rowText} onPress={() => openDetails(item)}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.city}>{rowText(item, 'city')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Details of ${name.trim()}`}
+          style={styles.detailsButton}
+          onPress={() => openDetails(item)}
+        >
+          <Text style={styles.detailsText}>Details</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  const footer = () => {
+    if (!morePages && customers.length > 0) return <Text style={styles.footerText}>No more customers</Text>;
+    if (loading) return <ActivityIndicator style={styles.footerSpinner} color={NAVY} testID="customers-loading" />;
+    return null;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder="Search customers..."
+          placeholderTextColor="#888"
+          value={search}
+          onChangeText={setSearch}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {search !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            style={styles.clearButton}
+            onPress={() => setSearch('')}
+          >
+            <Text style={styles.clearText}>×</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {customers.length > 0 ? <Text style={styles.total}>{`Total Customers: ${customers.length}`}</Text> : null}
+      <FlatList
+        testID="customer-list"
+        style={styles.list}
+        data={customers}
+        keyExtractor={(item, index) => customerKey(item) ?? `row-${index}`}
+        renderItem={renderItem}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No customer data found.</Text>
+              <Pressable accessibilityRole="button" style={styles.createMember} onPress={openCreate}>
+                <Text style={styles.createMemberText}>Create Member</Text>
+              </Pressable>
+            </View>
+          )
+        }
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.listContent}
+      />
+      <Pressable accessibilityRole="button" style={styles.fab} onPress={openCreate}>
+        <Text style={styles.fabText}>＋ Create Customer</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#d5d9e2',
+  },
+  searchInput: { flex: 1, height: 44, fontSize: 16, color: '#222' },
+  clearButton: { paddingHorizontal: 8, paddingVertical: 4 },
+  clearText: { fontSize: 22, color: '#666' },
+  total: { marginHorizontal: 16, marginBottom: 6, fontSize: 15, fontWeight: '600', color: NAVY },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 90 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  rowText: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '600', color: '#222' },
+  city: { marginTop: 2, fontSize: 14, color: '#666' },
+  detailsButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: NAVY },
+  detailsText: { color: '#fff', fontWeight: '600' },
+  empty: { alignItems: 'center', marginTop: 40 },
+  emptyText: { fontSize: 16, color: '#555' },
+  createMember: { marginTop: 14, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: NAVY },
+  createMemberText: { color: '#fff', fontWeight: '600' },
+  footerText: { textAlign: 'center', marginVertical: 14, color: '#777' },
+  footerSpinner: { marginVertical: 14 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: NAVY,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fabText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+});

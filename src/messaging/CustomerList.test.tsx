@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import CustomerList from './CustomerList';
+import { customer, customers, fakeCrm, renderScreen, stackNames, testNav, topParams, type Reply } from './customerFixtures';
+
+const LOAN_OFFICER = { id: 41, title: 'Loan Officer', route: 'lo', is_branding: 1 };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.setItem('@MyApp:myData', JSON.stringify(LOAN_OFFICER));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const page = (rows: unknown[]): Reply => ({ body: { status: 200, data: rows } });
+const list = () => screen.getByTestId('customer-list');
+const endReached = async () => {
+  fireEvent(list(), 'onEndReached');
+  await act(async () => {});
+};
+/** The ids of the rows the list holds (the list renders only the first few of them). */
+const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id?: unknown }[]).map((r) => r.id);
+const loads = (crm: ReturnType<typeof fakeCrm>) =>
+  crm.of('getCustomerList').map((c) => [c.body.search, c.body.page]);
+
+/** Answers page N of every search from `pages[N-1]`, an empty page beyond. */
+function pagedCrm(pages: unknown[][]) {
+  return fakeCrm((endpoint, body) =>
+    endpoint === 'getCustomerList' ? page(pages[Number(body.page) - 1] ?? []) : { body: {} },
+  );
+}
+
+describe('CustomerList paging', () => {
+  it('loads page 1 for the stored user, the next page at the end, and stops after a short page', async () => {
+    const crm = pagedCrm([customers(1, 10), customers(11, 4)]);
+    await renderScreen('CustomerList', CustomerList);
+    const first = crm.of('getCustomerList')[0];
+    expect(first?.raw).toBe('{"company_id":25,"userId":41,"type":"customer","search":"","page":1}');
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+    expect(screen.queryByText('No more customers')).toBeNull();
+
+    await endReached();
+    expect(screen.getByText('Total Customers: 14')).toBeTruthy();
+    expect(listedIds()).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    expect(screen.getByText('No more customers')).toBeTruthy();
+
+    await endReached();
+    expect(loads(crm)).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
+  });
+
+  it('an empty page after a full one adds nothing and ends the list', async () => {
+    const crm = pagedCrm([customers(1, 10), []]);
+    await renderScreen('CustomerList', CustomerList);
+    await endReached();
+    await endReached();
+    expect(loads(crm)).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+    expect(screen.getByText('No more customers')).toBeTruthy();
+  });
+
+  it('a later page adds only rows not listed yet, in the server order', async () => {
+    pagedCrm([customers(1, 10), [customer(9), customer(30), customer(10), customer(31)]]);
+    await renderScreen('CustomerList', CustomerList);
+    await endReached();
+    expect(screen.getByText('Total Customers: 12')).toBeTruthy();
+    expect(listedIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 30, 31]);
+  });
+
+  it('starts no second load while one is under way, and a pull then clears its indicator at once', async () => {
+    const crm = fakeCrm(() => 'hang');
+    await renderScreen('CustomerList', CustomerList);
+    expect(crm.held('getCustomerList')).toBe(1);
+    expect(screen.getByTestId('customers-loading')).toBeTruthy();
+
+    await endReached();
+    fireEvent(list(), 'onRefresh');
+    await act(async () => {});
+    expect(crm.of('getCustomerList')).toHaveLength(1);
+    expect(list().props.refreshing).toBe(false);
+
+    await crm.release('getCustomerList', page(customers(1, 10)));
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+    expect(screen.queryByTestId('customers-loading')).toBeNull();
+  });
+
+  it('a pull reloads page 1, replacing the pages loaded beyond it', async () => {
+    let generation = 0;
+    const crm = fakeCrm((_e, body) =>
+      page(Number(body.page) === 1 ? customers(1 + generation * 100, 10) : customers(11, 10)),
+    );
+    await renderScreen('CustomerList', CustomerList);
+    await endReached();
+    expect(screen.getByText('Total Customers: 20')).toBeTruthy();
+    generation = 1;
+    fireEvent(list(), 'onRefresh');
+    expect(list().props.refreshing).toBe(true);
+    await act(async () => {});
+    expect(loads(crm).at(-1)).toEqual(['', 1]);
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+    expect(screen.getByText('First101 Last101')).toBeTruthy();
+    expect(list().props.refreshing).toBe(false);
+    // Paging starts over from the reloaded page.
+    await endReached();
+    expect(loads(crm).at(-1)).toEqual(['', 2]);
+  });
+});
+
+describe('CustomerList search', () => {
+  it('sends one page-1 load 500 ms after the last letter, and another when "×" clears it', async () => {
+    const crm = fakeCrm((_e, body) => page(body.search === 'ai' ? [customer(5, { first_name: 'Aiden' })] : customers(1, 10)));
+    await renderScreen('CustomerList', CustomerList);
+    const field = screen.getByPlaceholderText('Search customers...');
+    fireEvent.changeText(field, 'a');
+    await advance(300);
+    fireEvent.changeText(field, 'ai');
+    await advance(499);
+    expect(loads(crm)).toEqual([['', 1]]);
+    await advance(1);
+    expect(loads(crm)).toEqual([
+      ['', 1],
+      ['ai', 1],
+    ]);
+    expect(screen.getByText('Total Customers: 1')).toBeTruthy();
+    expect(screen.getByText('No more customers')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    await advance(500);
+    expect(loads(crm).at(-1)).toEqual(['', 1]);
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+  });
+
+  it('a text that settles back to the sent one starts no load', async () => {
+    const crm = pagedCrm([customers(1, 3)]);
+    await renderScreen('CustomerList', CustomerList);
+    const field = screen.getByPlaceholderText('Search customers...');
+    fireEvent.changeText(field, 'x');
+    await advance(100);
+    fireEvent.changeText(field, '');
+    await advance(600);
+    expect(loads(crm)).toEqual([['', 1]]);
+  });
+});
+
+describe('CustomerList navigation', () => {
+  it('opens the details with the whole row, and reloads page 1 with the search on return', async () => {
+    const row = customer(3, { note: 'Called back', extra_member: 'kept' });
+    const crm = fakeCrm((_e, body) => page(Number(body.page) === 1 ? [row, ...customers(4, 9)] : customers(20, 10)));
+    await renderScreen('CustomerList', CustomerList);
+    fireEvent.changeText(screen.getByPlaceholderText('Search customers...'), 'First');
+    await advance(500);
+    await endReached();
+    expect(screen.getByText('Total Customers: 20')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Details of First3 Last3' }));
+    expect(stackNames()).toEqual(['CustomerList', 'CustomerDetails']);
+    expect(topParams()).toEqual({ customer: row });
+
+    await act(async () => testNav.goBack());
+    expect(loads(crm).at(-1)).toEqual(['First', 1]);
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+  });
+
+  it.each(['＋ Create Customer', 'Create Member'])('"%s" opens the creation form for this user', async (label) => {
+    fakeCrm(() => page([]));
+    await renderScreen('CustomerList', CustomerList);
+    expect(screen.getByText('No customer data found.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(stackNames()).toEqual(['CustomerList', 'CreateCustomer']);
+    expect(topParams()).toEqual({ id: 41, company_id: 25 });
+  });
+});
+
+describe('CustomerList faults', () => {
+  it.each<[string, Reply]>([
+    ['no connection', new Error('Network request failed')],
+    ['an answer that is not JSON', { raw: '<html>oops</html>', contentType: 'text/html' }],
+  ])('a later page that fails (%s) keeps the list and the page', async (_name, fault) => {
+    let failing = false;
+    const crm = fakeCrm((_e, body) => (failing ? fault : page(customers(Number(body.page) * 10 - 9, 10))));
+    await renderScreen('CustomerList', CustomerList);
+    failing = true;
+    await endReached();
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('Fetch customers failed', expect.anything());
+    failing = false;
+    await endReached();
+    expect(loads(crm).map((l) => l[1])).toEqual([1, 2, 2]);
+    expect(screen.getByText('Total Customers: 20')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['no data member', { status: 200 }],
+    ['data as text', { status: 200, data: 'none' }],
+    ['data of nulls', { status: 200, data: [null, 7, 'x'] }],
+    ['a list answer', []],
+  ])('an answer with %s is an empty page 1', async (_name, body) => {
+    fakeCrm(() => ({ body }));
+    await renderScreen('CustomerList', CustomerList);
+    expect(screen.getByText('No customer data found.')).toBeTruthy();
+    expect(screen.queryByText(/Total Customers/)).toBeNull();
+  });
+
+  it('rows with null or odd members still show', async () => {
+    fakeCrm(() =>
+      page([{ id: 1, first_name: null, last_name: 'Solo', city: null }, { first_name: 'NoId' }, { id: 2, first_name: 5 }]),
+    );
+    await renderScreen('CustomerList', CustomerList);
+    expect(screen.getByText('Total Customers: 3')).toBeTruthy();
+    expect(screen.getByText(' Solo')).toBeTruthy();
+    expect(screen.getByText('NoId ')).toBeTruthy();
+  });
+
+  it('without a stored user record nothing loads, not even on a pull', async () => {
+    await AsyncStorage.removeItem('@MyApp:myData');
+    const crm = pagedCrm([customers(1, 10)]);
+    await renderScreen('CustomerList', CustomerList);
+    fireEvent(list(), 'onRefresh');
+    await endReached();
+    await advance(1000);
+    expect(crm.of('getCustomerList')).toHaveLength(0);
+    expect(screen.getByText('No customer data found.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Member' })).toBeTruthy();
+  });
+
+  it('an answer that lands after the screen closed touches nothing', async () => {
+    const crm = fakeCrm(() => 'hang');
+    const view = await renderScreen('CustomerList', CustomerList);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    view.unmount();
+    await crm.release('getCustomerList', page(customers(1, 10)));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
