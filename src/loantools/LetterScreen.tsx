@@ -1,5 +1,203 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { COMPANY_ID } from '../app/config';
+import { alerts } from '../platform/alerts';
+import { urlOpener } from '../platform/urlOpener';
+import { storedRecords } from '../services/storedRecords';
+import { ButtonBar, LabelledField, LeadButton, LeadScreen, leadStyles } from './leadControls';
+import {
+  FAILED_TEXT,
+  FAILED_TITLE,
+  FILL_ALL,
+  LETTERS_AND_BLANKS,
+  ZIP_FIVE,
+  amountText,
+  formAlert,
+  sendLead,
+} from './leadRules';
+import { letterLink } from './letterLink';
+
+interface LetterForm {
+  buyer_name: string;
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  property_address: string;
+  purchase_price: string;
+  approval_amt: string;
+}
+
+const EMPTY_FORM: LetterForm = {
+  buyer_name: '',
+  address: '',
+  city: '',
+  state: '',
+  zipcode: '',
+  property_address: '',
+  purchase_price: '',
+  approval_amt: '',
+};
+
+const ZIP_MAX = 5;
+export const SAVED_TEXT = 'Your Data is Saved. You can Download The PDF.';
+
+/** The user record's id as sent: unchanged when it is a number or a text, else empty. */
+function createdByOf(id: unknown): string | number {
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
 
 export default function LetterScreen() {
-  return <RoutePlaceholder route="LetterScreen" />;
+  const [form, setForm] = useState<LetterForm>(EMPTY_FORM);
+  const [createdBy, setCreatedBy] = useState<string | number>('');
+  const [link, setLink] = useState('');
+  const [showDownload, setShowDownload] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void storedRecords.myData.read().then((record) => {
+      if (mounted.current && record) setCreatedBy(createdByOf(record.id));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (field: keyof LetterForm, text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const lettersField = (field: 'buyer_name' | 'city' | 'state', refusal: string) => (text: string) => {
+    if (LETTERS_AND_BLANKS.test(text)) set(field, text);
+    else alerts.alertText(refusal);
+  };
+  const handleTextBuyerName = lettersField('buyer_name', 'Only Alphabets Allow');
+  const handleCityName = lettersField('city', 'Please Type Alphabets only');
+  const handleState = lettersField('state', 'Please Type Alphabets only');
+  const handleZipcode = (text: string) => {
+    if (text.length <= ZIP_MAX) set('zipcode', text);
+  };
+  const PPP = (text: string) => set('purchase_price', amountText(text));
+  const getApproval = (text: string) => set('approval_amt', amountText(text));
+
+  const reset = () => {
+    setShowDownload(false);
+    setForm(EMPTY_FORM);
+  };
+
+  const save = async () => {
+    setBusy(true);
+    const outcome = await sendLead('savePreQualLetter', {
+      ...form,
+      company_id: COMPANY_ID,
+      created_by: createdBy,
+    });
+    if (mounted.current) setBusy(false);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      formAlert(FAILED_TITLE, FAILED_TEXT);
+      return;
+    }
+    if (mounted.current) {
+      reset();
+      setLink(letterLink(outcome.reply.data));
+      setShowDownload(true);
+    }
+    formAlert('Success', SAVED_TEXT);
+  };
+
+  const _actionPreQual = () => {
+    const { buyer_name, address, city, state, property_address, purchase_price, approval_amt } = form;
+    if (
+      [buyer_name, address, city, state, property_address, purchase_price, approval_amt].some((v) => v === '')
+    ) {
+      formAlert('Warning', FILL_ALL);
+      return;
+    }
+    if (form.zipcode.length !== ZIP_MAX) {
+      formAlert('Warning', ZIP_FIVE);
+      return;
+    }
+    void save();
+  };
+
+  const _gotPdfView = () => {
+    // The PDF opens outside the app; a link the system cannot open shows nothing.
+    void urlOpener.openUrl(link);
+    setShowDownload(false);
+  };
+
+  return (
+    <LeadScreen title=" Pre-Qual Letter" busy={busy}>
+      <Text style={leadStyles.group} accessibilityRole="header">
+        {"Buyer's Info"}
+      </Text>
+      <LabelledField
+        label="Buyer Name"
+        placeholder="Enter Name"
+        value={form.buyer_name}
+        onChangeText={handleTextBuyerName}
+      />
+      <LabelledField
+        label="Address"
+        accessibilityLabel="Buyer Address"
+        placeholder="Enter Address"
+        value={form.address}
+        onChangeText={(t) => set('address', t)}
+      />
+      <LabelledField label="City" placeholder="Enter City" value={form.city} onChangeText={handleCityName} />
+      <LabelledField label="State" placeholder="Enter State" value={form.state} onChangeText={handleState} />
+      <LabelledField
+        label="Zip code"
+        placeholder="Enter Zip Code"
+        keyboardType="numeric"
+        maxLength={ZIP_MAX}
+        value={form.zipcode}
+        onChangeText={handleZipcode}
+      />
+      <Text style={leadStyles.group} accessibilityRole="header">
+        Property Info
+      </Text>
+      <LabelledField
+        label="Address"
+        accessibilityLabel="Property Address"
+        placeholder="Enter Address"
+        value={form.property_address}
+        onChangeText={(t) => set('property_address', t)}
+      />
+      <LabelledField
+        label="Purchase Price"
+        placeholder="Enter Purchase Price"
+        keyboardType="numeric"
+        value={form.purchase_price}
+        onChangeText={PPP}
+      />
+      <LabelledField
+        label="Approval Amt"
+        placeholder="Enter Approval Amt"
+        keyboardType="numeric"
+        value={form.approval_amt}
+        onChangeText={getApproval}
+      />
+      <ButtonBar>
+        <LeadButton
+          title="Clear"
+          glyph={{ family: 'MaterialCommunityIcons', name: 'close' }}
+          onPress={reset}
+        />
+        <LeadButton
+          title="Save"
+          glyph={{ family: 'MaterialCommunityIcons', name: 'content-save-outline' }}
+          onPress={_actionPreQual}
+        />
+        {showDownload ? (
+          <LeadButton
+            title="Download "
+            glyph={{ family: 'MaterialCommunityIcons', name: 'download-circle-outline' }}
+            onPress={_gotPdfView}
+          />
+        ) : null}
+      </ButtonBar>
+    </LeadScreen>
+  );
 }
