@@ -1,5 +1,287 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export default function ChatScreen() {
-  return <RoutePlaceholder route="ChatScreen" />;
+import { API_URL } from '../app/config';
+import { useRouteParams } from '../app/navigation';
+import { BrandHeader } from '../components/BrandHeader';
+import { crmRequest } from '../services/crmRequest';
+import { logLine } from '../services/log';
+import { isObject, textOf } from '../services/records';
+import { storedRecords } from '../services/storedRecords';
+import { dayHeaderText, isOwn, startsDay, timeText, toChatMessages, type ChatMessage } from './chatMessages';
+import { numberOf } from './groupList';
+
+export const MESSAGE_POLL_MS = 5000;
+
+const NAVY = '#000080';
+
+interface ChatUser {
+  /** The stored id as held, for the requests; `id` is its number, for telling own messages apart. */
+  rawId: number | string;
+  id: number;
+  title: string;
 }
+
+function failureText(result: Awaited<ReturnType<typeof crmRequest>>): string {
+  if (result.kind === 'network') return result.error;
+  if (result.kind === 'badBody') return `the answer is not JSON (HTTP ${result.httpStatus})`;
+  return `HTTP ${result.httpStatus}, no data`;
+}
+
+function MessageRow({ message, own, header }: { message: ChatMessage; own: boolean; header: string | null }) {
+  const avatar = message.image ? (
+    <Image source={{ uri: API_URL + message.image }} style={styles.avatar} testID="message-avatar" />
+  ) : (
+    <View style={styles.avatar} testID="message-avatar-empty" />
+  );
+  return (
+    <View>
+      {header !== null ? (
+        <Text style={styles.dayHeader} testID="day-header">
+          {header}
+        </Text>
+      ) : null}
+      <View
+        style={[styles.messageRow, own ? styles.ownRow : null]}
+        testID={own ? 'own-message' : 'other-message'}
+      >
+        {own ? null : avatar}
+        <View style={[styles.bubbleColumn, own ? styles.ownColumn : null]}>
+          <View style={styles.nameBox}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {message.senderName}
+            </Text>
+          </View>
+          <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
+            {/* Plain text: whatever the server sends is never read as markup. */}
+            <Text style={own ? styles.ownText : styles.otherText} testID="message-text">
+              {message.text}
+            </Text>
+            <Text style={[styles.time, own ? styles.ownTime : null]}>{timeText(message.sentAt)}</Text>
+          </View>
+        </View>
+        {own ? avatar : null}
+      </View>
+    </View>
+  );
+}
+
+/** The chat of one group: its messages, newest at the bottom, reloaded every few seconds, and the send box. */
+export default function ChatScreen() {
+  const params = useRouteParams<'ChatScreen'>();
+  const nextId = params?.nextId;
+  const [user, setUser] = useState<ChatUser | undefined>(undefined);
+  const [groupName, setGroupName] = useState('');
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [typed, setTyped] = useState('');
+  // Bumped by every good load and every send, so the read marking follows them.
+  const [shownChanges, setShownChanges] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void storedRecords.myData.read().then((record) => {
+      if (!record || !mounted.current) return;
+      setUser({ rawId: record.id, id: numberOf(record.id), title: textOf(record.title) ?? '' });
+    });
+  }, []);
+
+  useEffect(() => {
+    void crmRequest({
+      endpoint: 'getGroupName',
+      form: 'postNoAccept',
+      body: { group_id: nextId },
+      decode: 'always',
+      test: { kind: 'none' },
+    }).then((result) => {
+      if (!mounted.current) return;
+      const data = result.kind === 'ok' ? result.reply.data : undefined;
+      const name = isObject(data) ? textOf(data.name) : undefined;
+      if (name === undefined) {
+        logLine(
+          'Error fetching group name:',
+          result.kind === 'ok' ? 'no name in the answer' : failureText(result),
+        );
+        return;
+      }
+      setGroupName(name);
+    });
+  }, [nextId]);
+
+  useEffect(() => {
+    const fetchMessages = async () => {
+      const result = await crmRequest({
+        endpoint: 'getMessage',
+        form: 'get',
+        query: [['group_id', textOf(nextId) ?? '']],
+        decode: 'always',
+        test: { kind: 'none' },
+      });
+      if (!mounted.current) return;
+      if (result.kind === 'ok' && Array.isArray(result.reply.data)) {
+        setMessages(toChatMessages(result.reply.data));
+        setShownChanges((n) => n + 1);
+      } else {
+        logLine('Error fetching messages:', failureText(result));
+      }
+    };
+    void fetchMessages();
+    const timer = setInterval(() => void fetchMessages(), MESSAGE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [nextId]);
+
+  // Marks the group read for the user after every change of what the screen shows, once the user is known.
+  useEffect(() => {
+    if (!user) return;
+    void crmRequest({
+      endpoint: 'totalMessageCountReaded',
+      form: 'postNoAccept',
+      body: { group_id: nextId, user_id: user.rawId, type: user.title },
+      decode: 'always',
+      test: { kind: 'none' },
+    }).then((result) => {
+      if (result.kind !== 'ok') logLine('Error marking messages read:', failureText(result));
+    });
+  }, [user, nextId, groupName, shownChanges, typed]);
+
+  const sendMessage = useCallback(() => {
+    const text = typed;
+    if (text.trim() === '') return;
+    const echo: ChatMessage = {
+      id: String(Date.now()),
+      text,
+      image: '',
+      sentAt: dayjs(),
+      senderId: user?.id ?? NaN,
+      senderName: user?.title ?? '',
+    };
+    setMessages((list) => [echo, ...list]);
+    setTyped('');
+    setShownChanges((n) => n + 1);
+    void crmRequest({
+      endpoint: 'sendMessage',
+      form: 'postNoAccept',
+      body: { group_id: nextId, sender_id: user?.rawId, role: user?.title, message: text },
+      decode: 'always',
+      test: { kind: 'none' },
+    }).then((result) => {
+      if (result.kind === 'ok') logLine('Message sent successfully', result.reply.message ?? '');
+      else logLine('Error sending message:', failureText(result));
+    });
+  }, [typed, user, nextId]);
+
+  const userId = user?.id;
+  const now = dayjs();
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader back />
+      <View style={styles.band}>
+        <Text style={styles.bandText} numberOfLines={1}>{`${groupName} - Group`}</Text>
+      </View>
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlatList
+          inverted
+          data={messages}
+          keyExtractor={(m) => m.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <MessageRow
+              message={item}
+              own={isOwn(item, userId)}
+              header={startsDay(messages, index) ? dayHeaderText(item.sentAt, now) : null}
+            />
+          )}
+        />
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            placeholder="Type your message..."
+            placeholderTextColor="#888"
+            value={typed}
+            onChangeText={setTyped}
+            multiline
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            onPress={sendMessage}
+            style={styles.send}
+          >
+            <Text style={styles.sendText}>Send</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f4f5f9' },
+  band: { backgroundColor: NAVY, paddingVertical: 8, paddingHorizontal: 12 },
+  bandText: { color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  body: { flex: 1 },
+  list: { paddingVertical: 8 },
+  dayHeader: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#dde1ea',
+    color: '#333',
+    fontSize: 12,
+  },
+  messageRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 4 },
+  ownRow: { justifyContent: 'flex-end' },
+  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#ccc', marginHorizontal: 6 },
+  bubbleColumn: { maxWidth: '72%', alignItems: 'flex-start' },
+  ownColumn: { alignItems: 'flex-end' },
+  nameBox: { maxWidth: 180, marginBottom: 2 },
+  name: { fontSize: 12, color: '#555' },
+  bubble: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
+  ownBubble: { backgroundColor: NAVY },
+  otherBubble: { backgroundColor: '#fff' },
+  ownText: { color: '#fff', fontSize: 15 },
+  otherText: { color: '#000', fontSize: 15 },
+  time: { marginTop: 3, fontSize: 10, color: '#777', alignSelf: 'flex-end' },
+  ownTime: { color: '#d8dcff' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#ddd',
+    backgroundColor: '#fff',
+  },
+  input: {
+    flex: 1,
+    maxHeight: 110,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    fontSize: 15,
+    color: '#000',
+  },
+  send: { marginLeft: 8, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 18, backgroundColor: NAVY },
+  sendText: { color: '#fff', fontWeight: '600' },
+});

@@ -228,7 +228,7 @@ describe('GroupListScreen', () => {
     const view = await open();
     const errors = jest.spyOn(console, 'error');
     view.unmount();
-    await crm.release('getGroup', { json: { data: THREE } });
+    await crm.release('getGroup', new Error('offline'));
     expect(errors).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalledWith('Error fetching data: ', expect.anything());
   });
