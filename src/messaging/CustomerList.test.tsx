@@ -23,7 +23,7 @@ async function advance(ms: number) {
   });
 }
 
-const page = (rows: unknown[]): Reply => ({ body: { status: 200, data: rows } });
+const page = (rows: unknown[]): Exclude<Reply, 'hang'> => ({ body: { status: 200, data: rows } });
 const list = () => screen.getByTestId('customer-list');
 const endReached = async () => {
   fireEvent(list(), 'onEndReached');
