@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import GroupListScreen from './GroupListScreen';
-import { advance, chatCrm, chatNav, renderStack, stackNames, storeUser } from './chatFixtures';
+import { advance, chatCrm, chatNav, renderStack, stackNames, storeUser, type Answer } from './chatFixtures';
 import { sortGroups } from './groupList';
 
 const USER = { id: 41, title: 'Loan Officer', company_id: 25 };
@@ -187,7 +187,7 @@ describe('GroupListScreen', () => {
     ).toBeTruthy();
   });
 
-  it.each<[string, Parameters<typeof chatCrm>[0][string]]>([
+  it.each<[string, Answer]>([
     ['an HTML error page', { status: 500, text: '<html>Server Error</html>', contentType: 'text/html' }],
     ['JSON text under another content type', { text: '{"data":[]}', contentType: 'text/plain' }],
     ['a body that is not JSON', { text: '{oops', contentType: 'application/json' }],
