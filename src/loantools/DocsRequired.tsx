@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { NotesPage } from './notesPage';
 
 export default function DocsRequired() {
-  return <RoutePlaceholder route="DocsRequired" />;
+  return <NotesPage title="Docs Required" field="docs_required" />;
 }

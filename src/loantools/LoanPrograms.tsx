@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { NotesPage } from './notesPage';
 
 export default function LoanPrograms() {
-  return <RoutePlaceholder route="LoanPrograms" />;
+  return <NotesPage title="Loan Programs" field="loan_programs" />;
 }

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BrandHeader } from '../components/BrandHeader';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { HtmlContent } from '../components/HtmlContent';
+import { LOG, logLine } from '../services/log';
+import { isObject } from '../services/records';
+import { storedRecords } from '../services/storedRecords';
+import { LEAD_NAVY } from './leadControls';
+
+/** The two pages kept in the office notes, each one field of the notes' first row. */
+export type NotesField = 'docs_required' | 'loan_programs';
+
+/** The page's HTML from the stored notes as they are now; empty when there are none or they lack it. */
+export async function readNotesHtml(field: NotesField): Promise<string> {
+  const notes = await storedRecords.notes.read();
+  if (!notes) return '';
+  try {
+    const rows = notes.data;
+    const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+    if (!isObject(first)) throw new TypeError('the stored notes have no first row in data');
+    const html = first[field];
+    console.log('Data retrieved successfully');
+    // A null or non-text field shows as an empty page.
+    return typeof html === 'string' ? html : '';
+  } catch (error) {
+    logLine(LOG.retrieve, error);
+    return '';
+  }
+}
+
+/** A read-only page of office notes: header, title and the notes' HTML, busy until the record is read. */
+export function NotesPage({ title, field }: { title: string; field: NotesField }) {
+  const { width } = useWindowDimensions();
+  const [html, setHtml] = useState('');
+  const [busy, setBusy] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readNotesHtml(field).then((text) => {
+      if (!mounted.current) return;
+      setHtml(text);
+      setBusy(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [field]);
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView style={styles.area} testID="notes-html">
+        {html !== '' ? <HtmlContent html={html} contentWidth={width} /> : null}
+      </ScrollView>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: 'bold', color: LEAD_NAVY, textAlign: 'center', marginVertical: 10 },
+  area: { width: '90%', alignSelf: 'center' },
+});
