@@ -1,5 +1,99 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export default function AgentListScreen() {
-  return <RoutePlaceholder route="AgentListScreen" />;
+import { useAppNavigation, useRouteParams } from '../app/navigation';
+import { BrandHeader } from '../components/BrandHeader';
+import { alerts } from '../platform/alerts';
+import { crmRequest } from '../services/crmRequest';
+import { logLine } from '../services/log';
+import { isObject, textOf } from '../services/records';
+import { AgentCard, type GroupAgent } from './AgentCard';
+
+/** A loan officer adds realtors; everyone else adds loan officers. */
+export function agentListTitle(type: unknown): string {
+  return `Add ${type === 'Loan Officer' ? 'Realtor' : 'Loan Officer'}`;
 }
+
+/** The agents who can join a group, each added after a confirmation. */
+export default function AgentListScreen() {
+  const params = useRouteParams<'AgentListScreen'>();
+  const { go } = useAppNavigation();
+  const type = params?.type;
+  const groupId = params?.groupId;
+  const companyId = params?.companyId;
+  const [agents, setAgents] = useState<GroupAgent[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void crmRequest({
+      endpoint: 'getAddAgents',
+      form: 'post',
+      body: { company_id: companyId, type },
+      decode: 'whenJson',
+      test: { kind: 'http' },
+    }).then((result) => {
+      if (!mounted.current) return;
+      if (result.kind !== 'ok') return;
+      const data = result.reply.data;
+      setAgents(Array.isArray(data) ? (data.filter(isObject) as GroupAgent[]) : []);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [companyId, type]);
+
+  const requestToAddAgent = async (agent: GroupAgent) => {
+    const result = await crmRequest({
+      endpoint: 'addAgentInGroup',
+      form: 'post',
+      body: { group_id: groupId, agent_id: agent.id ?? undefined, type },
+      decode: 'whenJson',
+      test: { kind: 'member', member: 'status', success: 200 },
+    });
+    if (!mounted.current) return;
+    if (result.kind !== 'ok') {
+      // Refused or failed: the user stays on the list and may try again.
+      logLine('Error adding the agent:', result.kind === 'network' ? result.error : result.kind);
+      return;
+    }
+    alerts.alertTitled('Group', 'Added Done', [{ text: 'OK', onPress: () => go('TabScreen') }]);
+  };
+
+  const _addAgnet = (agent: GroupAgent) => {
+    alerts.confirm(
+      'Confirmation',
+      `Are you sure you want to add ${textOf(agent.first_name) ?? ''} as a ${textOf(agent.title) ?? ''}`,
+      'Cancel',
+      'OK',
+      () => void requestToAddAgent(agent),
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <BrandHeader back />
+      <Text style={styles.title} accessibilityRole="header">
+        {agentListTitle(type)}
+      </Text>
+      <FlatList
+        data={agents}
+        keyExtractor={(a, i) => textOf(a.id) ?? `agent-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <AgentCard
+            agent={item}
+            onAdd={() => _addAgnet(item)}
+            onOpen={() => go('ChatScreen', { nextId: groupId, type })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f4f5f9' },
+  title: { fontSize: 20, fontWeight: '700', color: '#000080', textAlign: 'center', marginVertical: 12 },
+  list: { paddingBottom: 24 },
+});
