@@ -1,5 +1,156 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
-export default function CreateCustomer() {
-  return <RoutePlaceholder route="CreateCustomer" />;
+import { useRouteParams } from '../app/navigation';
+import { BrandHeader } from '../components/BrandHeader';
+import { alerts } from '../platform/alerts';
+import { isIOS } from '../platform/os';
+import { createCustomer } from './customerRequests';
+import {
+  EMPTY_CUSTOMER_FORM,
+  NO_FORM_ERRORS,
+  formatPhone,
+  validateFields,
+  type CustomerForm,
+  type CustomerFormErrors,
+} from './customerRules';
+
+const NAVY = '#000080';
+
+function FormField({ error, ...input }: TextInputProps & { error: string }) {
+  return (
+    <View style={styles.field}>
+      <TextInput style={[styles.input, error !== '' && styles.inputError]} placeholderTextColor="#888" {...input} />
+      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
 }
+
+/** The form with which a loan officer opens a customer account under their own. */
+export default function CreateCustomer() {
+  const parentId = useRouteParams<'CreateCustomer'>()?.id;
+  const [form, setForm] = useState<CustomerForm>(EMPTY_CUSTOMER_FORM);
+  const [phoneShown, setPhoneShown] = useState('');
+  const [errors, setErrors] = useState<CustomerFormErrors>(NO_FORM_ERRORS);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (member: keyof CustomerForm) => (text: string) => setForm((f) => ({ ...f, [member]: text }));
+
+  const onPhone = (typed: string) => {
+    const { digits, shown } = formatPhone(typed);
+    setForm((f) => ({ ...f, phone: digits }));
+    setPhoneShown(shown);
+  };
+
+  const handleSubmit = async () => {
+    if (sendingRef.current) return;
+    const check = validateFields(form);
+    setErrors(check.errors);
+    if (!check.valid) return;
+    sendingRef.current = true;
+    setSending(true);
+    const outcome = await createCustomer(form, parentId);
+    sendingRef.current = false;
+    if (outcome.kind === 'created') {
+      alerts.alertTitled('Success', 'Customer Registration successfully done.');
+      if (mounted.current) {
+        setForm(EMPTY_CUSTOMER_FORM);
+        setPhoneShown('');
+      }
+    } else if (outcome.kind === 'refused') {
+      alerts.alertTitled('Error', outcome.message);
+    } else {
+      alerts.alertTitled('Error', 'An error occurred while submitting the data.');
+    }
+    if (mounted.current) setSending(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>Create Customer</Text>
+          <FormField placeholder="First name*" value={form.firstName} onChangeText={set('firstName')} error={errors.firstName} />
+          <FormField placeholder="Last name" value={form.lastName} onChangeText={set('lastName')} error={errors.lastName} />
+          <FormField
+            placeholder="Email*"
+            value={form.email}
+            onChangeText={set('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={errors.email}
+          />
+          <FormField
+            placeholder="(555) 123-4567*"
+            value={phoneShown}
+            onChangeText={onPhone}
+            keyboardType="number-pad"
+            error={errors.phone}
+          />
+          <FormField placeholder="Address" value={form.address} onChangeText={set('address')} error={errors.address} />
+          <FormField placeholder="City" value={form.city} onChangeText={set('city')} error={errors.city} />
+          <FormField
+            placeholder="Zipcode"
+            value={form.zipcode}
+            onChangeText={set('zipcode')}
+            keyboardType="number-pad"
+            maxLength={5}
+            error={errors.zipcode}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending, busy: sending }}
+            disabled={sending}
+            style={[styles.submit, sending && styles.dimmed]}
+            onPress={() => void handleSubmit()}
+          >
+            <Text style={styles.submitText}>{sending ? 'Submitting...' : 'Submit'}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  flex: { flex: 1 },
+  content: { padding: 16, paddingBottom: 60 },
+  title: { fontSize: 20, fontWeight: '700', color: NAVY, marginBottom: 12, textAlign: 'center' },
+  field: { marginBottom: 10 },
+  input: {
+    height: 48,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#d5d9e2',
+    backgroundColor: '#fff',
+    fontSize: 16,
+    color: '#222',
+  },
+  inputError: { borderColor: '#d32f2f' },
+  error: { marginTop: 4, marginLeft: 4, fontSize: 13, color: '#d32f2f' },
+  submit: { marginTop: 10, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: NAVY },
+  dimmed: { opacity: 0.6 },
+  submitText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+});
