@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { RequestScreen } from './requestScreen';
 
+/** The request for an app of one's own. */
 export default function MakeAppReq() {
-  return <RoutePlaceholder route="MakeAppReq" />;
+  return <RequestScreen kind="app" />;
 }

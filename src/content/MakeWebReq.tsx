@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { RequestScreen } from './requestScreen';
 
+/** The request for a website of one's own. */
 export default function MakeWebReq() {
-  return <RoutePlaceholder route="MakeWebReq" />;
+  return <RequestScreen kind="web" />;
 }

@@ -1,0 +1,151 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/navigation';
+import { formatPhoneNumber } from '../components/formRules';
+import { alerts } from '../platform/alerts';
+import {
+  EMPTY_REQUEST,
+  REQUEST_FORMS,
+  clearedRequest,
+  requestBody,
+  requestProblem,
+  type RequestFields,
+  type RequestKind,
+} from './requestForm';
+import { CardSendingLayer, NAVY, RadioGroup, SendButton, formStyles } from './requestFormParts';
+import { sendMakerForm } from './requestSending';
+
+const THANKS = 'Thanks for your inquiry our Team will contact you soon!';
+const FAILED_TEXT = 'There was an issue sending your request. Please try again.';
+const NO_MESSAGE_TEXT = 'Something went wrong. Please try again.';
+
+function Field(props: TextInputProps) {
+  return <TextInput placeholderTextColor="#999" {...props} style={[formStyles.input, props.style]} />;
+}
+
+/** The app or website request form to the app's maker. */
+export function RequestScreen({ kind }: { kind: RequestKind }) {
+  const form = REQUEST_FORMS[kind];
+  const { go } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [fields, setFields] = useState<RequestFields>(EMPTY_REQUEST);
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = (patch: Partial<RequestFields>) => setFields((f) => ({ ...f, ...patch }));
+
+  const haldleFeedSubmit = async () => {
+    const problem = requestProblem(fields);
+    if (problem) {
+      alerts.alertText(problem);
+      return;
+    }
+    setSending(true);
+    const outcome = await sendMakerForm('userAppRequests', requestBody(kind, fields));
+    // A late answer still shows its alert, but a closed form is left alone.
+    if (mounted.current) setSending(false);
+    if (outcome.kind === 'success') {
+      if (mounted.current) setFields(clearedRequest);
+      alerts.alertText(THANKS);
+    } else if (outcome.kind === 'refused') {
+      alerts.alertText(outcome.message ?? NO_MESSAGE_TEXT);
+    } else {
+      // What was typed stays, so that the user can send it again.
+      alerts.alertText(FAILED_TEXT);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => go('TabScreen')}
+          hitSlop={10}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={30} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {form.title}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={formStyles.card}>
+          <Field placeholder="Name" value={fields.name} onChangeText={(name) => set({ name })} />
+          <Field
+            placeholder="Email"
+            value={fields.email}
+            onChangeText={(email) => set({ email })}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <Field
+            placeholder="Confirm Email"
+            value={fields.confirmEmail}
+            onChangeText={(confirmEmail) => set({ confirmEmail })}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <Field
+            placeholder="Phone"
+            value={fields.phone}
+            onChangeText={(phone) => set({ phone: formatPhoneNumber(phone) })}
+            keyboardType="phone-pad"
+            maxLength={14}
+          />
+          <Field
+            placeholder="Confirm Phone"
+            value={fields.confirmPhone}
+            onChangeText={(confirmPhone) => set({ confirmPhone: formatPhoneNumber(confirmPhone) })}
+            keyboardType="phone-pad"
+            maxLength={14}
+          />
+          <RadioGroup
+            label="Request type"
+            choices={form.types}
+            selected={fields.type}
+            onSelect={(type) => set({ type })}
+            labelPrefix=" "
+          />
+          <Field
+            placeholder="Tell us what is on your mind!"
+            value={fields.description ?? ''}
+            onChangeText={(description) => set({ description })}
+            style={styles.description}
+          />
+          <SendButton onPress={() => void haldleFeedSubmit()} />
+          <CardSendingLayer visible={sending} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f6fa' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: NAVY,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
+  back: { width: 36, alignItems: 'flex-start' },
+  title: { color: '#fff', fontSize: 18, fontWeight: '700' },
+  content: { paddingBottom: 40 },
+  description: { height: 70 },
+});
