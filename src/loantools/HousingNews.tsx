@@ -1,5 +1,81 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BrandHeader } from '../components/BrandHeader';
+import { urlOpener } from '../platform/urlOpener';
+import { fetchHousingNews, type HousingNewsItem } from './housingNews';
+import { LEAD_NAVY } from './leadControls';
+
+function NewsRow({ item, maxHeight }: { item: HousingNewsItem; maxHeight: number }) {
+  const open = () => {
+    // A link the phone cannot open is passed over without a word.
+    if (item.link !== '') void urlOpener.openUrl(item.link);
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.row, { maxHeight }]}>
+      <Text style={styles.itemTitle} numberOfLines={2}>
+        {`${item.title} `}
+      </Text>
+      <View style={styles.descriptionBox}>
+        <Text style={styles.description} numberOfLines={3}>
+          {`${item.description} `}
+        </Text>
+      </View>
+      <Text style={styles.date}>{`${item.pubDate} `}</Text>
+    </Pressable>
+  );
+}
 
 export default function HousingNews() {
-  return <RoutePlaceholder route="HousingNews" />;
+  const { height } = useWindowDimensions();
+  const [items, setItems] = useState<HousingNewsItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  // Fetched once per opening; an answer after the screen closed is dropped.
+  useEffect(() => {
+    mounted.current = true;
+    void fetchHousingNews().then((list) => {
+      if (!mounted.current) return;
+      setItems(list);
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <Text style={styles.title} accessibilityRole="header">
+        {' Housing News'}
+      </Text>
+      {/* A small spinner rather than the busy layer, so the back chevron stays usable while it loads. */}
+      {loading ? <ActivityIndicator style={styles.loading} color={LEAD_NAVY} accessibilityLabel="Loading" /> : null}
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <NewsRow item={item} maxHeight={height * 0.228} />}
+        ItemSeparatorComponent={Separator}
+        testID="housing-news-list"
+      />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: 'bold', color: LEAD_NAVY, textAlign: 'center', marginVertical: 10 },
+  loading: { marginVertical: 8 },
+  row: { paddingHorizontal: 14, paddingVertical: 10, overflow: 'hidden' },
+  itemTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  descriptionBox: { height: 60, marginTop: 4, overflow: 'hidden' },
+  description: { fontSize: 14, lineHeight: 19, color: '#222' },
+  date: { fontSize: 13, color: 'gray', marginTop: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'gray' },
+});
