@@ -1,5 +1,259 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { AntDesign } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function BlogListScreen() {
-  return <RoutePlaceholder route="BlogListScreen" />;
+import { useAppNavigation } from '../app/navigation';
+import { BrandHeader } from '../components/BrandHeader';
+import { crmRequest } from '../services/crmRequest';
+import { logLine } from '../services/log';
+import { textOf, type BlogPost } from '../services/records';
+import { storedRecords } from '../services/storedRecords';
+import { useUserField } from '../state/store';
+import {
+  FIRST_TITLE_WIDTH,
+  GRID_TITLE_WIDTH,
+  POSTS_RELOAD_MS,
+  formatTitle,
+  postDate,
+  postKey,
+  postPicture,
+  postsOf,
+} from './blogPosts';
+import { ShimmerEffect } from './blogShimmer';
+
+const NAVY = '#000080';
+const PLACEHOLDER_CARDS = 6;
+
+function PostPicture({ post, height, onPress }: { post: BlogPost; height: number; onPress: () => void }) {
+  const uri = postPicture(post);
+  const title = (textOf(post.title) ?? '').trim();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ? `Open ${title}` : 'Open post'}
+      onPress={onPress}
+    >
+      {uri ? (
+        <Image source={{ uri }} style={[styles.picture, { height }]} resizeMode="cover" />
+      ) : (
+        <View style={[styles.picture, styles.noPicture, { height }]} />
+      )}
+    </Pressable>
+  );
 }
+
+function ReadMore({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Read More"
+      onPress={onPress}
+      style={styles.readMore}
+    >
+      <Text style={styles.readMoreText}>Read More</Text>
+      <AntDesign name="arrow-right" size={16} color="#fff" />
+    </Pressable>
+  );
+}
+
+function PostTitle({
+  title,
+  width,
+  style,
+  onPress,
+}: {
+  title: unknown;
+  width: number;
+  style: object;
+  onPress: () => void;
+}) {
+  const shown = formatTitle(title, width);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={shown.trim() || 'Open post'} onPress={onPress}>
+      <Text style={style}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+function Placeholder() {
+  return (
+    <View testID="posts-placeholder">
+      <View style={styles.firstCard}>
+        <ShimmerEffect style={styles.firstPictureBlock} />
+        <ShimmerEffect style={styles.titleBlock} />
+        <ShimmerEffect style={styles.lineBlock} />
+        <ShimmerEffect style={styles.buttonBlock} />
+      </View>
+      <View style={styles.grid}>
+        {Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
+          <View key={i} style={styles.gridCard}>
+            <ShimmerEffect style={styles.gridPictureBlock} />
+            <ShimmerEffect style={styles.titleBlock} />
+            <ShimmerEffect style={styles.buttonBlock} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The office's news posts: the newest large, the others in a grid; reloaded every 3000 ms while open. */
+export default function BlogList() {
+  const { go } = useAppNavigation();
+  const myParentId = useUserField('myParentId');
+  const [posts, setPosts] = useState<BlogPost[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One load at once and one per tick, for the parent id that held when the timer started. A change of
+  // parent stops the old timer; answers to its requests are then no longer shown.
+  useEffect(() => {
+    let active = true;
+    const fetchBlogs = async () => {
+      const result = await crmRequest({
+        endpoint: 'posts',
+        form: 'get',
+        query: [['id', myParentId]],
+        decode: 'always',
+        test: { kind: 'none' },
+      });
+      if (!active || !mounted.current) return;
+      const list = result.kind === 'ok' ? postsOf(result.reply.data) : undefined;
+      if (list) {
+        setPosts(list);
+      } else {
+        const error =
+          result.kind === 'network'
+            ? result.error
+            : result.kind === 'ok'
+              ? 'the answer holds no post list'
+              : 'the answer is not JSON';
+        logLine('Error fetching blog data:', error);
+      }
+      setLoading(false);
+    };
+    void fetchBlogs();
+    const timer = setInterval(() => void fetchBlogs(), POSTS_RELOAD_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [myParentId]);
+
+  // Every time the list comes into view the posts count as read.
+  const setBlogCount = useCallback(() => {
+    void storedRecords.notificationCount.write(0).then((stored) => {
+      if (!stored) logLine('Error setting blog count:', 'notificationCount was not stored');
+    });
+  }, []);
+  useFocusEffect(setBlogCount);
+
+  // The details get the list as it stands now; later reloads do not change it.
+  const open = (blog: BlogPost) => () => go('BlogDetails', { blog, blogs: posts });
+
+  const [first, ...rest] = posts;
+
+  const renderFirstBlog = (post: BlogPost) => {
+    const onPress = open(post);
+    return (
+      <View style={styles.firstCard} testID="first-post">
+        <PostPicture post={post} height={200} onPress={onPress} />
+        <PostTitle title={post.title} width={FIRST_TITLE_WIDTH} style={styles.firstTitle} onPress={onPress} />
+        <Text style={styles.meta}>{'Source: ' + (textOf(post.source) ?? '')}</Text>
+        <View style={styles.byLine}>
+          <Text style={[styles.meta, styles.author]}>{'By: ' + (textOf(post.writenby) ?? '')}</Text>
+          <Text style={styles.meta}>{postDate(post.date, 'MMM DD, YY')}</Text>
+        </View>
+        <ReadMore onPress={onPress} />
+      </View>
+    );
+  };
+
+  const renderBlogItem = (post: BlogPost, index: number) => {
+    const onPress = open(post);
+    return (
+      <View key={postKey(post, index + 1)} style={styles.gridCard} testID="grid-post">
+        <PostPicture post={post} height={100} onPress={onPress} />
+        <PostTitle title={post.title} width={GRID_TITLE_WIDTH} style={styles.gridTitle} onPress={onPress} />
+        <ReadMore onPress={onPress} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <ScrollView contentContainerStyle={styles.content}>
+        {loading ? (
+          <Placeholder />
+        ) : (
+          <>
+            <Text style={styles.heading}> New Updates </Text>
+            {first ? (
+              renderFirstBlog(first)
+            ) : (
+              <View style={styles.notFound}>
+                <Text style={styles.notFoundText}>No data</Text>
+              </View>
+            )}
+            <View style={styles.grid}>{rest.map(renderBlogItem)}</View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: '#fff',
+  borderRadius: 10,
+  padding: 10,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  content: { padding: 12, paddingBottom: 32 },
+  heading: { textAlign: 'center', fontWeight: 'bold', color: NAVY, fontSize: 20, marginBottom: 10 },
+  firstCard: { ...card, marginBottom: 12 },
+  picture: { width: '100%', borderRadius: 8 },
+  noPicture: { backgroundColor: '#E0E0E0' },
+  firstTitle: { fontSize: 18, fontWeight: 'bold', color: '#000', marginTop: 8 },
+  meta: { fontSize: 13, color: '#555', marginTop: 4 },
+  byLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  author: { flex: 1, marginRight: 8 },
+  readMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    backgroundColor: NAVY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginTop: 8,
+  },
+  readMoreText: { color: '#fff', fontWeight: '600' },
+  notFound: { ...card, alignItems: 'center', paddingVertical: 40, marginBottom: 12 },
+  notFoundText: { fontSize: 16, color: '#555' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  gridCard: { ...card, width: '48.5%', marginBottom: 12 },
+  gridTitle: { fontSize: 14, fontWeight: '600', color: '#000', marginTop: 6 },
+  firstPictureBlock: { height: 200, width: '100%' },
+  gridPictureBlock: { height: 100, width: '100%' },
+  titleBlock: { height: 18, width: '85%', marginTop: 10 },
+  lineBlock: { height: 12, width: '55%', marginTop: 10 },
+  buttonBlock: { height: 30, width: 110, marginTop: 10 },
+});

@@ -1,5 +1,93 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { BrandHeader } from '../components/BrandHeader';
+import { urlOpener } from '../platform/urlOpener';
+import { storedRecords } from '../services/storedRecords';
+import { NO_SOCIAL_LINKS, SOCIAL_BUTTONS, socialLinksOf, type SocialLinks } from './socialLinks';
+
+const PICTURE_SIZE = 40;
+
+/** The parent's social-network pages, one button each. */
 export default function ShareScreen() {
-  return <RoutePlaceholder route="ShareScreen" />;
+  const { height } = useWindowDimensions();
+  const [links, setLinks] = useState<SocialLinks>(NO_SOCIAL_LINKS);
+  const mounted = useRef(true);
+
+  // Read once when the screen opens; an unreadable record has been logged and leaves the links empty.
+  useEffect(() => {
+    mounted.current = true;
+    const retrieveDatas = async () => {
+      const parent = await storedRecords.parentInfo.read();
+      if (parent && mounted.current) setLinks(socialLinksOf(parent));
+    };
+    void retrieveDatas();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // An empty link has nowhere to go: the button then does nothing.
+  const open = (url: string) => {
+    if (url) void urlOpener.openUrl(url);
+  };
+
+  const rows: (typeof SOCIAL_BUTTONS)[number][][] = [];
+  for (let i = 0; i < SOCIAL_BUTTONS.length; i += 2) rows.push(SOCIAL_BUTTONS.slice(i, i + 2));
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.headerBand, { minHeight: height * 0.1 }]}>
+        <BrandHeader back />
+      </View>
+      <View style={styles.buttons}>
+        {rows.map((row) => (
+          <View key={row[0]?.network} style={styles.row}>
+            {row.map((b) => (
+              <Pressable
+                key={b.network}
+                accessibilityRole="button"
+                accessibilityLabel={b.label}
+                onPress={() => open(links[b.network])}
+                style={styles.button}
+              >
+                <FontAwesome5
+                  name={b.glyph}
+                  brand
+                  size={PICTURE_SIZE}
+                  color={b.color}
+                  style={styles.picture}
+                />
+                <Text style={styles.label}>{b.label}</Text>
+              </Pressable>
+            ))}
+            {row.length < 2 ? <View style={styles.gap} /> : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  headerBand: { backgroundColor: '#fff', justifyContent: 'center' },
+  buttons: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, textAlign: 'center' },
+  label: { marginTop: 8, fontSize: 14, color: '#000' },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const PULSE_MS = 800;
+// react-native-web has no native animation driver and warns when asked for it.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * A placeholder block whose colour pulses from #E0E0E0 to #F8F8F8 and back without end. The light
+ * colour is a layer faded in over the grey one: fading its opacity gives the same blend of the two
+ * colours and, unlike a colour, runs on the native animation driver.
+ */
+export function ShimmerEffect({ style }: { style?: StyleProp<ViewStyle> }) {
+  const [light] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(light, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(light, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [light]);
+
+  return (
+    <View style={[styles.block, style]} testID="shimmer">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.light, { opacity: light }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#E0E0E0', overflow: 'hidden', borderRadius: 6 },
+  light: { backgroundColor: '#F8F8F8' },
+});
