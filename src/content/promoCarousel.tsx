@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PROMO_BANNER_COMPANY_ID } from '../app/config';
+import { bannersOf } from '../components/AutoSlidingCarousel';
+import { urlOpener } from '../platform/urlOpener';
+import { crmRequest } from '../services/crmRequest';
+import { textOf, type Banner } from '../services/records';
+
+const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
+const NEXT_PICTURE = require('../assets/icons/left2.png');
+
+export const SLIDE_HEIGHT = 170;
+// react-native-web has no native animation driver and warns when asked for it.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface InfiniteCarouselProps {
+  /** Rest before an automatic slide, in ms. */
+  autoSlideDelay?: number;
+  /** Length of one slide, in ms. */
+  slideDuration?: number;
+}
+
+/** The last banner, all banners, then the first: the strip can slide on past either end and jump back. */
+export function loopedList<T>(items: readonly T[]): T[] {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first === undefined || last === undefined) return [];
+  return [last, ...items, first];
+}
+
+export async function getBanners(): Promise<Banner[]> {
+  const result = await crmRequest({
+    endpoint: 'banners',
+    form: 'post',
+    body: { company_id: PROMO_BANNER_COMPANY_ID },
+    decode: 'whenJson',
+    test: { kind: 'http' },
+  });
+  if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
+  const reason =
+    result.kind === 'httpError' ? result.reason : result.kind === 'network' ? result.error : 'the answer is not JSON';
+  console.log('Error fetching banners:', String(reason));
+  return [];
+}
+
+function getBannerLink(banner: Banner) {
+  const url = textOf(banner.app_url);
+  if (url) void urlOpener.openUrl(url);
+}
+
+interface SlideMotionOptions {
+  offset: Animated.Value;
+  width: number;
+  autoSlideDelay: number;
+  slideDuration: number;
+}
+
+/** The strip's movement: the position set by the last ended slide, and the repeating timer. It lives
+ * outside rendering, so the timer and the animation callbacks always see the current position. */
+export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration }: SlideMotionOptions) {
+  let count = 0;
+  let position = 1;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let stopped = false;
+
+  const stopTimer = () => {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  };
+  const restartAutoSlide = () => {
+    stopTimer();
+    if (!stopped) timer = setInterval(slideNext, autoSlideDelay + slideDuration);
+  };
+  function goToSlide(p: number) {
+    Animated.timing(offset, { toValue: -p * width, duration: slideDuration, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (!finished || stopped) return;
+        let next = p;
+        if (p === count + 1) {
+          offset.setValue(-width);
+          next = 1;
+        } else if (p === 0) {
+          offset.setValue(-count * width);
+          next = count;
+        }
+        const changed = next !== position;
+        position = next;
+        if (changed) restartAutoSlide();
+      },
+    );
+  }
+  function slideNext() {
+    goToSlide(position + 1);
+  }
+  function slidePrev() {
+    goToSlide(position - 1);
+  }
+  const arrow = (move: () => void) => {
+    if (count === 0) return;
+    move();
+    restartAutoSlide();
+  };
+
+  return {
+    bannersArrived(n: number) {
+      count = n;
+      if (n > 0) restartAutoSlide();
+    },
+    previous: () => arrow(slidePrev),
+    next: () => arrow(slideNext),
+    stop() {
+      stopped = true;
+      stopTimer();
+      offset.stopAnimation();
+    },
+  };
+}
+
+/** The maker's banners in an endless loop, sliding on by themselves. */
+export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }: InfiniteCarouselProps) {
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [offset] = useState(() => new Animated.Value(-width));
+  const [motion] = useState(() => createSlideMotion({ offset, width, autoSlideDelay, slideDuration }));
+
+  useEffect(() => {
+    let mounted = true;
+    void getBanners().then((list) => {
+      if (!mounted) return;
+      setBanners(list);
+      motion.bannersArrived(list.length);
+    });
+    return () => {
+      mounted = false;
+      motion.stop();
+    };
+  }, [motion]);
+
+  const slides = loopedList(banners);
+  const arrowTop = SLIDE_HEIGHT * 0.8 - 15;
+
+  return (
+    <View style={[styles.frame, { width }]} testID="promo-carousel">
+      <Animated.View
+        testID="promo-strip"
+        style={[styles.strip, { width: width * slides.length, transform: [{ translateX: offset }] }]}
+      >
+        {slides.map((banner, i) => {
+          const title = banner.is_title === 'yes' ? textOf(banner.title) : undefined;
+          const picture = textOf(banner.url);
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(banner.title) || `Banner ${i}`}
+              onPress={() => getBannerLink(banner)}
+              style={({ pressed }) => [{ width, height: SLIDE_HEIGHT }, pressed && styles.pressed]}
+            >
+              {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+              {title ? (
+                <View style={styles.caption}>
+                  <Text style={styles.captionText}>{title}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous app banner"
+        onPress={() => motion.previous()}
+        style={[styles.arrow, styles.arrowLeft, { top: arrowTop }]}
+      >
+        <Image source={PREVIOUS_PICTURE} style={styles.arrowPicture} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next app banner"
+        onPress={() => motion.next()}
+        style={[styles.arrow, styles.arrowRight, { top: arrowTop }]}
+      >
+        <Image source={NEXT_PICTURE} style={styles.arrowPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: SLIDE_HEIGHT, overflow: 'hidden', marginBottom: 10 },
+  strip: { flexDirection: 'row', height: SLIDE_HEIGHT },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: '100%' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  captionText: { color: '#fff', fontSize: 15 },
+  arrow: { position: 'absolute', width: 30, height: 30 },
+  arrowLeft: { left: 0 },
+  arrowRight: { right: 0 },
+  arrowPicture: { width: 30, height: 30 },
+});
