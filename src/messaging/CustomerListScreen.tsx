@@ -1,5 +1,86 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { API_URL } from '../app/config';
+import { useRouteParams } from '../app/navigation';
+import type { CustomerRow } from '../app/routes';
+import { BrandHeader } from '../components/BrandHeader';
+import { crmRequest } from '../services/crmRequest';
+import { customerKey, customerRowsOf, rowText } from './customerRules';
+
+const NAVY = '#000080';
+
+/** The older list of customers, fetched once for a company and role. */
 export default function CustomerListScreen() {
-  return <RoutePlaceholder route="CustomerListScreen" />;
+  const params = useRouteParams<'CustomerListScreen'>();
+  const nextId = params?.nextId;
+  const type = params?.type;
+  const [customers, setCustomers] = useState<CustomerRow[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void crmRequest({
+      endpoint: 'getCustomerList',
+      form: 'post',
+      body: { company_id: nextId, type },
+      decode: 'whenJson',
+      test: { kind: 'http' },
+    }).then((result) => {
+      // A failed or refused load leaves the list empty.
+      if (mounted.current && result.kind === 'ok') setCustomers(customerRowsOf(result.reply.data));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [nextId, type]);
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <Text style={styles.title}>Customer</Text>
+      <FlatList
+        data={customers}
+        keyExtractor={(item, index) => customerKey(item) ?? `row-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const picture = rowText(item, 'profile_image');
+          return (
+            <View style={styles.card} testID="customer-card">
+              {picture !== '' ? (
+                <Image source={{ uri: API_URL + picture }} style={styles.avatar} testID="customer-avatar" />
+              ) : (
+                <View style={styles.avatar} />
+              )}
+              <View style={styles.texts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {`${rowText(item, 'first_name')} ${rowText(item, 'last_name')}`}
+                </Text>
+                <Text style={styles.email} numberOfLines={1}>{`Email: ${rowText(item, 'email')}`}</Text>
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  title: { fontSize: 20, fontWeight: '700', color: NAVY, margin: 14 },
+  list: { paddingBottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ddd', marginRight: 12 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '600', color: NAVY },
+  email: { marginTop: 3, fontSize: 13, color: '#444' },
+});

@@ -1,5 +1,142 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function Message() {
-  return <RoutePlaceholder route="Message" />;
+import { API_URL } from '../app/config';
+import { urlOpener } from '../platform/urlOpener';
+import AgentListScreen from './AgentListScreen';
+import CustomerListScreen from './CustomerListScreen';
+
+const BLUE = '#1e6fd9';
+const GREEN = '#2e9d48';
+
+export interface SampleRealtor {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  picture: string;
+  phone: string;
 }
+
+/** The two sample realtors of the Realtors tab. */
+export const SAMPLE_REALTORS: readonly SampleRealtor[] = [
+  {
+    id: 1,
+    first_name: 'Realtor',
+    last_name: '1',
+    email: 'realtor1@example.test',
+    picture: `${API_URL}uploads/profile/52.svg`,
+    phone: '9165550101',
+  },
+  {
+    id: 2,
+    first_name: 'Realtor',
+    last_name: '2',
+    email: 'realtor2@example.test',
+    picture: `${API_URL}uploads/profile/55.svg`,
+    phone: '9165550102',
+  },
+];
+
+/** The sample realtor cards, each with a call and an e-mail button. */
+export function UserListScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Realtors</Text>
+      <FlatList
+        data={SAMPLE_REALTORS}
+        keyExtractor={(r) => String(r.id)}
+        renderItem={({ item }) => {
+          const name = `${item.first_name} ${item.last_name}`;
+          return (
+            <View style={styles.card} testID="realtor-card">
+              <Image source={{ uri: item.picture }} style={styles.avatar} />
+              <View style={styles.texts}>
+                <Text style={styles.name}>{name}</Text>
+                <Text style={styles.email}>{`Email: ${item.email}`}</Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Call ${name}`}
+                hitSlop={8}
+                style={styles.action}
+                onPress={() => void urlOpener.openUrl(`tel:${item.phone}`)}
+              >
+                <MaterialCommunityIcons name="phone" size={26} color={GREEN} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`E-mail ${name}`}
+                hitSlop={8}
+                style={styles.action}
+                onPress={() => void urlOpener.openUrl(`mailto:${item.email}`)}
+              >
+                <MaterialCommunityIcons name="email" size={26} color={BLUE} />
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+type MessageTabParamList = {
+  Home: undefined;
+  LoanProgram: undefined;
+  Calculator: undefined;
+};
+
+const Tab = createBottomTabNavigator<MessageTabParamList>();
+
+/** Three tabs: loan officers to add to a group, the sample realtors and the older customer list. */
+export default function Message() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: BLUE }}>
+      <Tab.Screen
+        name="Home"
+        component={AgentListScreen}
+        options={{
+          tabBarLabel: 'Loan Officer',
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="account-tie" size={size} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="LoanProgram"
+        component={UserListScreen}
+        options={{
+          tabBarLabel: 'Realtors',
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="home-account" size={size} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Calculator"
+        component={CustomerListScreen}
+        options={{
+          tabBarLabel: 'Customers',
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="account-group" size={size} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  title: { fontSize: 20, fontWeight: '700', color: '#000080', margin: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ddd', marginRight: 12 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '600', color: '#000080' },
+  email: { marginTop: 3, fontSize: 13, color: '#444' },
+  action: { marginLeft: 12 },
+});

@@ -1,5 +1,97 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-export default function UsersListScreen() {
-  return <RoutePlaceholder route="UsersListScreen" />;
+import { API_URL } from '../app/config';
+import { useRouteParams } from '../app/navigation';
+import { BrandHeader } from '../components/BrandHeader';
+import { crmRequest } from '../services/crmRequest';
+import { isObject, textOf } from '../services/records';
+
+const NAVY = '#000080';
+
+type GroupRow = Record<string, unknown>;
+
+/** The member avatars of a group row: one address per non-empty entry, none when `members` is no list. */
+export function memberAvatars(members: unknown): string[] {
+  if (!Array.isArray(members)) return [];
+  return members.map(textOf).filter((p): p is string => p !== undefined && p !== '').map((p) => API_URL + p);
 }
+
+/** The older list of a user's chat groups, fetched once, in the server's order. */
+export default function UsersListScreen() {
+  const params = useRouteParams<'UsersListScreen'>();
+  const nextId = params?.nextId;
+  const type = params?.type;
+  const [groups, setGroups] = useState<GroupRow[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void crmRequest({
+      endpoint: 'getGroup',
+      form: 'post',
+      body: { id: nextId, type },
+      decode: 'whenJson',
+      test: { kind: 'http' },
+    }).then((result) => {
+      if (!mounted.current || result.kind !== 'ok') return;
+      const data = result.reply.data;
+      setGroups(Array.isArray(data) ? data.filter(isObject) : []);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [nextId, type]);
+
+  return (
+    <View style={styles.screen}>
+      <BrandHeader back />
+      <Text style={styles.title}>My Groups</Text>
+      <FlatList
+        data={groups}
+        keyExtractor={(item, index) => textOf(item.id) ?? `group-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => {
+          const image = textOf(item.image);
+          const avatars = memberAvatars(item.members);
+          return (
+            <View style={styles.row} testID="users-group-row">
+              {image ? (
+                <Image source={{ uri: image }} style={styles.picture} testID="users-group-picture" />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.texts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {textOf(item.name) ?? ''}
+                </Text>
+                <Text style={styles.detail}>{`${textOf(item.total_members) ?? ''} members`}</Text>
+                <Text style={styles.detail}>Updated 2 months ago</Text>
+                {avatars.length > 0 ? (
+                  <View style={styles.members}>
+                    {avatars.map((uri, i) => (
+                      <Image key={`${i}-${uri}`} source={{ uri }} style={styles.memberAvatar} testID="users-member-avatar" />
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: '700', color: NAVY, margin: 14 },
+  row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 12 },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#ddd', marginRight: 12 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '600', color: '#222' },
+  detail: { marginTop: 2, fontSize: 13, color: '#666' },
+  members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  memberAvatar: { width: 24, height: 24, borderRadius: 12, marginRight: 4, backgroundColor: '#eee' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginLeft: 82 },
+});
