@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn } from './roads';
+
+const LIST = '/crm/Api/getCustomerList';
+const CREATE = '/crm/Api/create-customer';
+const NOTE = '/crm/Api/updateCustomer';
+
+/** Controls of the screen on top: the screens below stay in the page, hidden. */
+const visible = (page: Page) => ({
+  placeholder: (text: string) => page.getByPlaceholder(text, { exact: true }).filter({ visible: true }),
+  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
+});
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+async function closeDialog(page: Page, title: string, message: string) {
+  await expect(dialog(page).getByText(title, { exact: true })).toBeVisible();
+  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toBeHidden();
+}
+
+const sent = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
+
+async function openCustomers(page: Page) {
+  await signIn(page, 'Loan Officer');
+  await page.getByRole('tab', { name: /Customers/ }).click();
+  await expect(visible(page).placeholder('Search customers...')).toBeVisible();
+}
+
+/** Scrolls the customer list down until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  const list = page.getByTestId('customer-list').filter({ visible: true });
+  await list.hover();
+  for (let i = 0; i < 30 && !(await done()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('a loan officer pages through the customers, searches, saves a note and creates a customer', async ({
+  page,
+  crm,
+}) => {
+  const on = visible(page);
+  await openCustomers(page);
+  const [first] = await crm.waitForRequests({ path: LIST, method: 'POST' });
+  expect(first?.body).toBe('{"company_id":25,"userId":41,"type":"customer","search":"","page":1}');
+
+  // The officer's 23 customers come in pages of 10 as the list is scrolled.
+  await scrollUntil(page, () => on.text('No more customers').isVisible());
+  await expect(on.text('Total Customers: 23')).toBeVisible();
+  await expect(on.text('No more customers')).toBeVisible();
+  const pages = (await crm.requests({ path: LIST })).map((r) => sent(r).page);
+  expect(pages).toEqual([1, 2, 3]);
+
+  // The search goes to the server once the typing settles.
+  await on.placeholder('Search customers...').pressSequentially('Caleb', { delay: 40 });
+  await expect(on.text('Total Customers: 1')).toBeVisible();
+  const searches = (await crm.requests({ path: LIST })).map((r) => sent(r).search);
+  expect(searches.slice(3)).toEqual(['Caleb']);
+
+  // The details and the note.
+  await on.button('Details of Caleb Fenwick').click();
+  await expect(on.text('Caleb Fenwick')).toBeVisible();
+  await expect(on.text('Folsom')).toBeVisible();
+  await on.placeholder('Write customer note...').fill('Wants a 15-year fixed quote');
+  await on.button('Update Note').click();
+  await closeDialog(page, 'Note Updated', 'Note updated.');
+  const [noteRequest] = await crm.waitForRequests({ path: NOTE });
+  expect(noteRequest?.body).toBe('{"customer_id":102,"note":"Wants a 15-year fixed quote"}');
+
+  // Back on the list, page 1 of the same search reloads.
+  await crm.clearRequests();
+  await on.button('Back').click();
+  const [reload] = await crm.waitForRequests({ path: LIST });
+  expect(sent(reload!)).toMatchObject({ search: 'Caleb', page: 1 });
+
+  // A new customer, found in the list after the return.
+  await on.button('＋ Create Customer').click();
+  await on.button('Submit').click();
+  await expect(on.text('First name is required.')).toBeVisible();
+  await on.placeholder('First name*').fill('Wren');
+  await on.placeholder('Last name').fill('Okafor');
+  await on.placeholder('Email*').fill('wren.okafor@example.test');
+  await on.placeholder('(555) 123-4567*').pressSequentially('9165557788');
+  await expect(on.placeholder('(555) 123-4567*')).toHaveValue('(916) 555-7788');
+  await on.placeholder('City').fill('West Sacramento');
+  await on.placeholder('Zipcode').fill('95691');
+  await on.button('Submit').click();
+  await closeDialog(page, 'Success', 'Customer Registration successfully done.');
+  await expect(on.placeholder('First name*')).toHaveValue('');
+  const [create] = await crm.waitForRequests({ path: CREATE });
+  const body = sent(create!);
+  expect(Object.keys(body)).toEqual([
+    'first_name', 'last_name', 'phone', 'email', 'password', 'parent_id', 'company_id', 'city', 'address', 'zipcode',
+  ]);
+  expect(body).toMatchObject({ phone: '9165557788', parent_id: 41, company_id: 25, address: '' });
+  expect(typeof body.password).toBe('number');
+
+  await on.button('Back').click();
+  await on.button('Clear search').click();
+  await on.placeholder('Search customers...').fill('Wren');
+  await expect(on.text('Wren Okafor')).toBeVisible();
+  await expect(on.text('West Sacramento')).toBeVisible();
+});
+
+test('a refused note and a failed page leave the screens usable', async ({ page, crm }) => {
+  const on = visible(page);
+  await openCustomers(page);
+  await scrollUntil(page, () => on.text('Total Customers: 20').isVisible());
+  await expect(on.text('Total Customers: 20')).toBeVisible();
+
+  // The third page fails: what is listed stays; scrolling back to the end asks again.
+  await crm.fault({ endpoint: 'Api/getCustomerList', times: 1, status: 200, body: 'not json', contentType: 'text/html' });
+  const before = (await crm.requests({ path: LIST })).length;
+  await scrollUntil(page, async () => (await crm.requests({ path: LIST })).length > before);
+  await expect(on.text('Total Customers: 20')).toBeVisible();
+  await expect(on.text('No more customers')).toBeHidden();
+  await page.mouse.wheel(0, -800);
+  await page.waitForTimeout(200);
+  await scrollUntil(page, () => on.text('No more customers').isVisible());
+  await expect(on.text('Total Customers: 23')).toBeVisible();
+  expect((await crm.requests({ path: LIST })).map((r) => sent(r).page)).toEqual([1, 2, 3, 3]);
+
+  await on.button('Details of Elena Ruiz').click();
+  await crm.fault({
+    endpoint: 'Api/updateCustomer',
+    times: 1,
+    status: 404,
+    contentType: 'application/json',
+    body: JSON.stringify({ status: 404, message: 'Customer not found' }),
+  });
+  await on.button('Update Note').click();
+  await closeDialog(page, 'Note Updated', 'Customer not found.');
+  await on.placeholder('Write customer note...').fill('   ');
+  await on.button('Update Note').click();
+  await closeDialog(page, 'Error', 'Please update your Note!');
+});
