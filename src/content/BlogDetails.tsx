@@ -92,7 +92,9 @@ export default function BlogDetails() {
           <View style={[styles.picture, styles.noPicture]} />
         )}
         <View style={styles.texts}>
-          <Text style={styles.title}>{textOf(blog.title) ?? ''}</Text>
+          <Text style={styles.title} testID="post-title">
+            {textOf(blog.title) ?? ''}
+          </Text>
           <View style={styles.byLine}>
             <Text style={[styles.meta, styles.author]}>{'By: ' + (textOf(blog.writenby) ?? '')}</Text>
             <Text style={styles.meta}>{postDate(blog.date, 'MMM DD, YYYY')}</Text>
