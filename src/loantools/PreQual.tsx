@@ -206,7 +206,6 @@ export default function PreQual() {
       <LabelledRow label="Spanish">
         <Text style={styles.caption}>No</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="Spanish"
           value={form.spanish}
           onValueChange={handleAnnualInsToggle}

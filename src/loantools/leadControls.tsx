@@ -85,7 +85,13 @@ type Glyph =
 
 export function LeadButton({ title, glyph, onPress }: { title: string; glyph?: Glyph; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    // Named by its caption alone: the glyph is decoration.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
+      onPress={onPress}
+      style={styles.button}
+    >
       {glyph?.family === 'FontAwesome' ? <FontAwesome name={glyph.name} size={16} color="#ffffff" /> : null}
       {glyph?.family === 'MaterialCommunityIcons' ? (
         <MaterialCommunityIcons name={glyph.name} size={18} color="#ffffff" />
