@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './webPageTypes';
@@ -12,11 +12,12 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
  * when its address is set. */
 export function WebPage({ uri, title, onLoadStart, onLoadEnd, style, testID }: WebPageProps) {
   const start = useRef(onLoadStart);
-  useEffect(() => {
+  useLayoutEffect(() => {
     start.current = onLoadStart;
   });
 
-  useEffect(() => {
+  // Before the frame can report its end: a cached page may load before a passive effect runs.
+  useLayoutEffect(() => {
     start.current?.();
   }, [uri]);
 
