@@ -8,6 +8,7 @@ import { readStoredList, storedRecords } from '../services/storedRecords';
 import type { UserState } from '../state/userState';
 import type { ProgramKey } from './programs';
 import { SAVED_CALCULATION_FIELDS } from './rules';
+import { jobQueue } from '../services/inTurn';
 
 /** The fields a saved calculation carries, in the order of its members; each member is the field's name
  * with "_data" after it. */
@@ -37,12 +38,7 @@ export function buildSavedRecord(state: UserState, type: ProgramKey, now: Date =
 }
 
 // Storage work on `products` runs one job at a time, so two quick presses each see the other's write.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const inTurn = jobQueue();
 
 export const INVALID_EMAIL = 'Invalid Email \n Please fill valid Email address';
 export const SAVED_TITLE = 'Saved';

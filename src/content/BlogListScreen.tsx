@@ -21,6 +21,7 @@ import {
   postsOf,
 } from './blogPosts';
 import { ShimmerEffect } from './blogShimmer';
+import { postCountersInTurn } from '../services/inTurn';
 
 const NAVY = '#000080';
 const PLACEHOLDER_CARDS = 6;
@@ -150,7 +151,7 @@ export default function BlogList() {
 
   // Every time the list comes into view the posts count as read.
   const setBlogCount = useCallback(() => {
-    void storedRecords.notificationCount.write(0).then((stored) => {
+    void postCountersInTurn(() => storedRecords.notificationCount.write(0)).then((stored) => {
       if (!stored) logLine('Error setting blog count:', 'notificationCount was not stored');
     });
   }, []);

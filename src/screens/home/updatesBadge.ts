@@ -1,4 +1,5 @@
 import { crmRequest } from '../../services/crmRequest';
+import { postCountersInTurn } from '../../services/inTurn';
 import { LOG, logLine } from '../../services/log';
 import { storedRecords } from '../../services/storedRecords';
 
@@ -45,11 +46,14 @@ export async function countUnreadPosts(
     logLine(LOG.request, 'the posts answer has no data list');
     return undefined;
   }
-  const blogCount = await storedRecords.blogCount.read();
-  const notificationCount = await storedRecords.notificationCount.read();
-  if (!stillWanted()) return undefined;
-  const next = nextCounters(data.length, blogCount, notificationCount);
-  if (!(await storedRecords.blogCount.write(next.blogCount))) return undefined;
-  if (!(await storedRecords.notificationCount.write(next.notificationCount))) return undefined;
-  return next.notificationCount;
+  // Read and rewrite the counters in one turn, so the posts list's reset cannot fall in between.
+  return postCountersInTurn(async () => {
+    const blogCount = await storedRecords.blogCount.read();
+    const notificationCount = await storedRecords.notificationCount.read();
+    if (!stillWanted()) return undefined;
+    const next = nextCounters(data.length, blogCount, notificationCount);
+    if (!(await storedRecords.blogCount.write(next.blogCount))) return undefined;
+    if (!(await storedRecords.notificationCount.write(next.notificationCount))) return undefined;
+    return next.notificationCount;
+  });
 }
