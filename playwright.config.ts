@@ -40,7 +40,7 @@ export default defineConfig({
   },
   projects: [
     // The app in the browser, against its own stand-in CRM per worker.
-    { name: 'browser', testDir: './e2e', testMatch: '**/*.spec.ts' },
+    { name: 'browser', testDir: './e2e', testMatch: '**/*.e2e.ts' },
     // The stand-in CRM itself, over HTTP only.
     { name: 'stand-in', testDir: './dev-crm', testMatch: '**/*.test.ts' },
   ],

@@ -18,7 +18,7 @@ step 'web export'
 # test builds make up their own.
 export EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD="${EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD:-$(shuf -i 100000-999999 -n 1)}"
 npm run --silent export:web >/dev/null
-if [ -d e2e ] && ls e2e/*.spec.ts >/dev/null 2>&1; then
+if [ -d e2e ] && ls e2e/*.e2e.ts >/dev/null 2>&1; then
   step 'browser tests'
   PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=list,json
 fi

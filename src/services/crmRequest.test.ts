@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API_TOKEN, API_URL } from '../app/config';
-import { crmRequest, type CrmRequestSpec } from './crmRequest';
+import { crmRequest, type CrmRequestOptions } from './crmRequest';
 
 // The test environment's fetch is a stub; talk to the listener with a real HTTP client.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,7 +60,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const post = (body: Record<string, unknown>, extra: Partial<CrmRequestSpec> = {}): CrmRequestSpec => ({
+const post = (body: Record<string, unknown>, extra: Partial<CrmRequestOptions> = {}): CrmRequestOptions => ({
   endpoint: 'login',
   form: 'post',
   body,
@@ -135,7 +135,7 @@ describe('request wire format', () => {
 
 describe('reply handling', () => {
   const json = 'application/json; charset=utf-8';
-  it.each<[string, Answer, Partial<CrmRequestSpec>, unknown]>([
+  it.each<[string, Answer, Partial<CrmRequestOptions>, unknown]>([
     [
       'JSON 200, HTTP test',
       { status: 200, contentType: json, body: '{"status":200,"data":{"id":1}}' },

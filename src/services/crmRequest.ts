@@ -34,7 +34,7 @@ export type CrmTest =
 
 export type CrmBody = Record<string, unknown>;
 
-export interface CrmRequestSpec {
+export interface CrmRequestOptions {
   endpoint: string;
   form: CrmForm;
   /** POST forms: one flat object; members are sent in the object's order, absent (undefined) ones left out. */
@@ -63,20 +63,20 @@ export type CrmFailure = Extract<CrmResult, { kind: 'httpError' | 'badBody' | 'n
 
 const NO_MEMBERS: CrmReply = Object.freeze({}) as CrmReply;
 
-export function crmUrl(endpoint: string, query?: CrmRequestSpec['query']): string {
+export function crmUrl(endpoint: string, query?: CrmRequestOptions['query']): string {
   const q = query?.length
     ? '?' + query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
     : '';
   return `${API_URL}Api/${endpoint}${q}`;
 }
 
-function requestInit(spec: CrmRequestSpec): RequestInit {
-  if (spec.form === 'get') return { method: 'GET' };
+function requestInit(request: CrmRequestOptions): RequestInit {
+  if (request.form === 'get') return { method: 'GET' };
   const headers: Record<string, string> =
-    spec.form === 'post'
+    request.form === 'post'
       ? { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${API_TOKEN}` }
       : { 'Content-Type': 'application/json', Authorization: `Bearer ${API_TOKEN}` };
-  return { method: 'POST', headers, body: JSON.stringify(spec.body ?? {}) };
+  return { method: 'POST', headers, body: JSON.stringify(request.body ?? {}) };
 }
 
 function asReply(value: unknown): CrmReply {
@@ -98,25 +98,25 @@ function httpOk(status: number): boolean {
 }
 
 /** Sends one request and decodes and tests its reply. Never throws: every outcome is a CrmResult. */
-export async function crmRequest(spec: CrmRequestSpec): Promise<CrmResult> {
-  const url = spec.form === 'get' ? crmUrl(spec.endpoint, spec.query) : crmUrl(spec.endpoint);
+export async function crmRequest(request: CrmRequestOptions): Promise<CrmResult> {
+  const url = request.form === 'get' ? crmUrl(request.endpoint, request.query) : crmUrl(request.endpoint);
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, requestInit(spec));
+    response = await fetch(url, requestInit(request));
     text = await response.text();
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    logLine(LOG.request, `${spec.endpoint}: ${message}`);
+    logLine(LOG.request, `${request.endpoint}: ${message}`);
     return { kind: 'network', error: message };
   }
 
   const httpStatus = response.status;
   const contentType = response.headers.get('content-type');
   const shouldDecode =
-    spec.decode === 'always' ||
-    (spec.decode === 'whenContentType' && contentType !== null && contentType !== '') ||
-    (spec.decode === 'whenJson' && contentType !== null && contentType.includes('application/json'));
+    request.decode === 'always' ||
+    (request.decode === 'whenContentType' && contentType !== null && contentType !== '') ||
+    (request.decode === 'whenJson' && contentType !== null && contentType.includes('application/json'));
 
   let reply: CrmReply = NO_MEMBERS;
   let json = false;
@@ -125,16 +125,16 @@ export async function crmRequest(spec: CrmRequestSpec): Promise<CrmResult> {
       reply = asReply(JSON.parse(text));
       json = true;
     } catch {
-      logLine(LOG.request, `${spec.endpoint}: the answer is not JSON (HTTP ${httpStatus})`);
+      logLine(LOG.request, `${request.endpoint}: the answer is not JSON (HTTP ${httpStatus})`);
       return { kind: 'badBody', httpStatus };
     }
   }
 
-  const test = spec.test;
+  const test = request.test;
   if (test.kind === 'http' || (test.kind === 'member' && test.httpFirst)) {
     if (!httpOk(httpStatus)) {
       const reason = typeof reply.message === 'string' && reply.message !== '' ? reply.message : httpStatus;
-      logLine(LOG.request, `${spec.endpoint}: ${reason}`);
+      logLine(LOG.request, `${request.endpoint}: ${reason}`);
       return { kind: 'httpError', reason, reply, httpStatus };
     }
   }
