@@ -31,7 +31,11 @@ export interface CrmControl {
   requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Waits until at least `count` requests match, and returns them. */
-  waitForRequests(filter: { path?: string; method?: string }, count?: number, timeoutMs?: number): Promise<LoggedRequest[]>;
+  waitForRequests(
+    filter: { path?: string; method?: string },
+    count?: number,
+    timeoutMs?: number,
+  ): Promise<LoggedRequest[]>;
   /** Patch the sample data (see patchData in dev-crm/server.ts). */
   patchData(patch: Partial<Record<keyof CrmData, unknown>>): Promise<void>;
   data(): Promise<CrmData>;
@@ -61,7 +65,9 @@ export const test = base.extend<Options & { crm: CrmControl }, { crmServer: Runn
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-        throw new Error(`The web export is missing (${DIST_DIR}/index.html): run \`npm run export:web\` first.`);
+        throw new Error(
+          `The web export is missing (${DIST_DIR}/index.html): run \`npm run export:web\` first.`,
+        );
       }
       // Each worker serves its own copy, so an export rebuilt while tests run cannot pull files away.
       const copy = mkdtempSync(path.join(tmpdir(), 'e2e-dist-'));
@@ -74,43 +80,47 @@ export const test = base.extend<Options & { crm: CrmControl }, { crmServer: Runn
     { scope: 'worker' },
   ],
 
-  crm: async ({ crmServer }, provide) => {
-    const call = async (method: 'GET' | 'POST', route: string, body?: unknown) => {
-      const res = await fetch(`${crmServer.url}/__control/${route}`, {
-        method,
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${route}: ${res.status} ${await res.text()}`);
-      return res.json() as Promise<unknown>;
-    };
-    const matches = (r: LoggedRequest, f: { path?: string; method?: string }) =>
-      (f.path === undefined || r.path === f.path) && (f.method === undefined || r.method === f.method);
-    const requests = async (filter: { path?: string; method?: string } = {}) =>
-      ((await call('GET', 'requests')) as LoggedRequest[]).filter((r) => matches(r, filter));
+  // Automatic, so every test starts from fresh data whether or not it talks to the stand-in.
+  crm: [
+    async ({ crmServer }, provide) => {
+      const call = async (method: 'GET' | 'POST', route: string, body?: unknown) => {
+        const res = await fetch(`${crmServer.url}/__control/${route}`, {
+          method,
+          headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        if (!res.ok) throw new Error(`control ${route}: ${res.status} ${await res.text()}`);
+        return res.json() as Promise<unknown>;
+      };
+      const matches = (r: LoggedRequest, f: { path?: string; method?: string }) =>
+        (f.path === undefined || r.path === f.path) && (f.method === undefined || r.method === f.method);
+      const requests = async (filter: { path?: string; method?: string } = {}) =>
+        ((await call('GET', 'requests')) as LoggedRequest[]).filter((r) => matches(r, filter));
 
-    const control: CrmControl = {
-      url: crmServer.url,
-      reset: async () => void (await call('POST', 'reset')),
-      fault: async (fault) => void (await call('POST', 'fault', fault)),
-      requests,
-      clearRequests: async () => void (await call('POST', 'requests/clear')),
-      waitForRequests: async (filter, count = 1, timeoutMs = 15_000) => {
-        let found: LoggedRequest[] = [];
-        await expect
-          .poll(async () => (found = await requests(filter)).length, {
-            timeout: timeoutMs,
-            message: `waiting for ${count} request(s) to ${filter.method ?? ''} ${filter.path ?? 'any path'}`,
-          })
-          .toBeGreaterThanOrEqual(count);
-        return found;
-      },
-      patchData: async (patch) => void (await call('POST', 'data', patch)),
-      data: async () => (await call('GET', 'data')) as CrmData,
-    };
-    await control.reset();
-    await provide(control);
-  },
+      const control: CrmControl = {
+        url: crmServer.url,
+        reset: async () => void (await call('POST', 'reset')),
+        fault: async (fault) => void (await call('POST', 'fault', fault)),
+        requests,
+        clearRequests: async () => void (await call('POST', 'requests/clear')),
+        waitForRequests: async (filter, count = 1, timeoutMs = 15_000) => {
+          let found: LoggedRequest[] = [];
+          await expect
+            .poll(async () => (found = await requests(filter)).length, {
+              timeout: timeoutMs,
+              message: `waiting for ${count} request(s) to ${filter.method ?? ''} ${filter.path ?? 'any path'}`,
+            })
+            .toBeGreaterThanOrEqual(count);
+          return found;
+        },
+        patchData: async (patch) => void (await call('POST', 'data', patch)),
+        data: async () => (await call('GET', 'data')) as CrmData,
+      };
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 
   baseURL: async ({ crmServer }, provide) => provide(crmServer.url),
 
