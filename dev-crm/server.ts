@@ -6,8 +6,9 @@
  * Control API (tests only; the app never calls it, and its calls are not logged):
  *   POST /__control/reset                 fresh sample data; faults and the request log cleared
  *   POST /__control/fault                 { endpoint: "Api/login", times, status?, contentType?, body?,
- *                                           delayMs?, drop? }: the next `times` calls answer so ("" as
- *                                           contentType sends none; a delay alone answers as usual, late)
+ *                                           delayMs?, drop?, skip? }: after `skip` calls answered as
+ *                                           usual, the next `times` calls answer so ("" as contentType
+ *                                           sends none; a delay alone answers as usual, late)
  *   POST /__control/faults/clear
  *   GET  /__control/requests              every request: method, path, query, headers, raw body, time
  *   POST /__control/requests/clear
@@ -53,6 +54,8 @@ export interface Fault {
   /** "Api/login" for an API endpoint, or a path such as "/fcm/send". */
   endpoint: string;
   times: number;
+  /** Calls to let through as usual before the fault starts (default 0). */
+  skip?: number;
   status?: number;
   /** The content type to answer with; "" sends no content type at all. */
   contentType?: string;
@@ -137,7 +140,8 @@ function isFault(v: unknown): v is Fault {
     (f.contentType === undefined || typeof f.contentType === 'string') &&
     (f.body === undefined || typeof f.body === 'string') &&
     (f.delayMs === undefined || (typeof f.delayMs === 'number' && f.delayMs >= 0)) &&
-    (f.drop === undefined || typeof f.drop === 'boolean')
+    (f.drop === undefined || typeof f.drop === 'boolean') &&
+    (f.skip === undefined || (Number.isInteger(f.skip) && (f.skip as number) >= 0))
   );
 }
 
@@ -216,7 +220,7 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
         return json(reply, 200, { ok: true });
       case 'POST fault':
         if (!isFault(body)) {
-          return json(reply, 400, { error: 'expected { endpoint, times >= 1, status?, contentType?, body?, delayMs?, drop? }' });
+          return json(reply, 400, { error: 'expected { endpoint, times >= 1, skip?, status?, contentType?, body?, delayMs?, drop? }' });
         }
         faults.push({ ...body });
         return json(reply, 200, { ok: true });
@@ -300,7 +304,11 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     if (req.method === 'OPTIONS') return reply.code(204).headers(CORS).send();
 
     const key = pathname.startsWith('/crm/Api/') ? pathname.slice('/crm/'.length) : pathname;
-    const fault = faults.find((f) => f.endpoint === key && f.times > 0);
+    let fault = faults.find((f) => f.endpoint === key && f.times > 0);
+    if (fault?.skip) {
+      fault.skip -= 1;
+      fault = undefined;
+    }
     if (fault) {
       fault.times -= 1;
       faults = faults.filter((f) => f.times > 0);

@@ -109,14 +109,18 @@ test('a loan officer pages through the customers, searches, saves a note and cre
 
 test('a refused note and a failed page leave the screens usable', async ({ page, crm }) => {
   const on = visible(page);
+  // The third page fails, whenever the list asks for it: what is listed stays; scrolling back to the
+  // end asks again.
+  await crm.fault({
+    endpoint: 'Api/getCustomerList',
+    skip: 2,
+    times: 1,
+    status: 200,
+    body: 'not json',
+    contentType: 'text/html',
+  });
   await openCustomers(page);
-  await scrollUntil(page, () => on.text('Total Customers: 20').isVisible());
-  await expect(on.text('Total Customers: 20')).toBeVisible();
-
-  // The third page fails: what is listed stays; scrolling back to the end asks again.
-  await crm.fault({ endpoint: 'Api/getCustomerList', times: 1, status: 200, body: 'not json', contentType: 'text/html' });
-  const before = (await crm.requests({ path: LIST })).length;
-  await scrollUntil(page, async () => (await crm.requests({ path: LIST })).length > before);
+  await scrollUntil(page, async () => (await crm.requests({ path: LIST })).length >= 3);
   await expect(on.text('Total Customers: 20')).toBeVisible();
   await expect(on.text('No more customers')).toBeHidden();
   await page.mouse.wheel(0, -800);

@@ -13,8 +13,6 @@ stale() {
 
 if stale; then
   echo '== building the web app (npm run export:web)'
-  # A per-build setting with no committed value: the demo makes up its own.
-  export EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD="${EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD:-$(shuf -i 100000-999999 -n 1)}"
   npm run --silent export:web >/dev/null
 else
   echo '== the web app in dist/ is up to date'

@@ -14,9 +14,6 @@ npx eslint . --max-warnings 0
 step 'jest'
 npx jest --ci --json --outputFile="$results/jest.json"
 step 'web export'
-# The first password of customers a loan officer creates is a per-build setting with no committed value;
-# test builds make up their own.
-export EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD="${EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD:-$(shuf -i 100000-999999 -n 1)}"
 npm run --silent export:web >/dev/null
 if [ -d e2e ] && ls e2e/*.e2e.ts >/dev/null 2>&1; then
   step 'browser tests'
