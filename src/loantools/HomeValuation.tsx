@@ -3,15 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { EMAIL_PATTERN, getPhone as phoneRule } from '../components/formRules';
 import { ButtonBar, LeadButton, LeadScreen, PlainField } from './leadControls';
 import {
-  FAILED_TEXT,
-  FAILED_TITLE,
   FILL_ALL,
   INVALID_EMAIL,
   LETTERS_AND_SPACES,
-  THANK_YOU,
   ZIP_FIVE,
   formAlert,
-  sendLead,
+  submitLeadForm,
 } from './leadRules';
 import { senderMembers, useSenderInfo } from './senderInfo';
 
@@ -79,25 +76,20 @@ export default function HomeValuation() {
       formAlert('Warning', ZIP_FIVE);
       return;
     }
-    setBusy(true);
-    const outcome = await sendLead('home-valuation', {
-      address: form.address,
-      city: form.city,
-      state: form.state,
-      zipcode: form.zipcode,
-      name: form.name,
-      email: form.email,
-      phone: form.phone,
-      ...senderMembers(sender),
-    });
-    if (mounted.current) setBusy(false);
-    if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'saved') {
-      if (mounted.current) reset();
-      formAlert('Success', THANK_YOU);
-      return;
-    }
-    formAlert(FAILED_TITLE, FAILED_TEXT);
+    await submitLeadForm(
+      'home-valuation',
+      {
+        address: form.address,
+        city: form.city,
+        state: form.state,
+        zipcode: form.zipcode,
+        name: form.name,
+        email: form.email,
+        phone: form.phone,
+        ...senderMembers(sender),
+      },
+      { setBusy, clear: reset, isMounted: () => mounted.current },
+    );
   };
 
   const _actionHomeValatuion = () => {

@@ -13,17 +13,14 @@ import {
   RowInput,
 } from './leadControls';
 import {
-  FAILED_TEXT,
-  FAILED_TITLE,
   FILL_ALL,
   INVALID_EMAIL,
   LETTERS_AND_SPACES,
-  THANK_YOU,
   ZIP_FIVE,
   amountText,
   downPaymentSplit,
   formAlert,
-  sendLead,
+  submitLeadForm,
 } from './leadRules';
 import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
 import { senderMembers, useSenderInfo } from './senderInfo';
@@ -127,28 +124,23 @@ export default function PreQual() {
       formAlert('Warning', ZIP_FIVE);
       return;
     }
-    setBusy(true);
-    const outcome = await sendLead('preQual', {
-      purchase_price: form.purchase_price,
-      down_payment: form.down_payment,
-      loan_amount: form.loan_amount,
-      credit_score: form.credit_score,
-      spanish: form.spanish,
-      status: form.status,
-      zipcode: form.zipcode,
-      name: form.name,
-      email: form.email,
-      phone: form.phone,
-      ...senderMembers(sender),
-    });
-    if (mounted.current) setBusy(false);
-    if (outcome.kind === 'failed') return;
-    if (outcome.kind === 'saved') {
-      if (mounted.current) reset();
-      formAlert('Success', THANK_YOU);
-      return;
-    }
-    formAlert(FAILED_TITLE, FAILED_TEXT);
+    await submitLeadForm(
+      'preQual',
+      {
+        purchase_price: form.purchase_price,
+        down_payment: form.down_payment,
+        loan_amount: form.loan_amount,
+        credit_score: form.credit_score,
+        spanish: form.spanish,
+        status: form.status,
+        zipcode: form.zipcode,
+        name: form.name,
+        email: form.email,
+        phone: form.phone,
+        ...senderMembers(sender),
+      },
+      { setBusy, clear: reset, isMounted: () => mounted.current },
+    );
   };
 
   const _actionPreQual = () => {

@@ -79,3 +79,25 @@ export async function sendLead(endpoint: string, body: CrmBody): Promise<LeadOut
   }
   return { kind: 'failed' };
 }
+
+/** What a lead form lends its send: its busy layer, its clearing and whether it is still open. */
+export interface LeadFormHost {
+  setBusy: (busy: boolean) => void;
+  clear: () => void;
+  isMounted: () => boolean;
+}
+
+/** Sends a lead form under the busy layer: a saved lead clears the form and thanks the user, a refusal
+ * shows the failure alert, a failed request only removes the layer. */
+export async function submitLeadForm(endpoint: string, body: CrmBody, form: LeadFormHost): Promise<void> {
+  form.setBusy(true);
+  const outcome = await sendLead(endpoint, body);
+  if (form.isMounted()) form.setBusy(false);
+  if (outcome.kind === 'failed') return;
+  if (outcome.kind === 'saved') {
+    if (form.isMounted()) form.clear();
+    formAlert('Success', THANK_YOU);
+    return;
+  }
+  formAlert(FAILED_TITLE, FAILED_TEXT);
+}
