@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The busy layer: covers the whole screen, takes every touch and shows a large white spinner. */
-export function BusyOverlay({ visible = true }: { visible?: boolean }) {
+/** The busy layer: covers the whole screen, takes every touch and shows a large white spinner; dimmed
+ * half black unless `dimmed` is false. */
+export function BusyOverlay({ visible = true, dimmed = true }: { visible?: boolean; dimmed?: boolean }) {
   if (!visible) return null;
   return (
     <View
-      style={styles.layer}
+      style={[styles.layer, !dimmed && styles.clear]}
       pointerEvents="auto"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
@@ -29,4 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  clear: { backgroundColor: 'transparent' },
 });

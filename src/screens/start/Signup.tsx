@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { deviceLabel, versionLabel } from '../../components/formRules';
 import { alerts } from '../../platform/alerts';
 import { crmRequest, replyText } from '../../services/crmRequest';
@@ -127,12 +120,8 @@ export default function Signup() {
         />
         <LoginButton title="Sign Up" onPress={_signupAction} />
       </ScrollView>
-      {busy ? (
-        // Covers the back arrow too, without dimming the form.
-        <View style={styles.layer} pointerEvents="auto" accessibilityLabel="Loading" testID="busy-overlay">
-          <ActivityIndicator size="large" color="#ffffff" />
-        </View>
-      ) : null}
+      {/* Covers the back arrow too, without dimming the form. */}
+      <BusyOverlay visible={busy} dimmed={false} />
     </View>
   );
 }
@@ -141,16 +130,4 @@ const styles = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
   agentPhoto: { width: 80, height: 80, borderRadius: 40, marginRight: 12 },
   agentName: { fontSize: 17, fontWeight: '600', color: '#222' },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    elevation: 100,
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
