@@ -30,13 +30,49 @@ async function openCustomers(page: Page) {
   await expect(visible(page).placeholder('Search customers...')).toBeVisible();
 }
 
-/** Scrolls the customer list down until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+/**
+ * Turns the mouse wheel over the customer list and waits until the list has come to rest and has told
+ * the app where it stopped: the list reports its final offset 100 ms after its last scroll event, and
+ * the screen asks for the next page from those reports. Resolves whether the list now stands at its end.
+ */
+async function wheelList(page: Page, dy: number): Promise<boolean> {
   const list = page.getByTestId('customer-list').filter({ visible: true });
   await list.hover();
+  const before = await list.evaluate((el) => el.scrollTop);
+  await page.mouse.wheel(0, dy);
+  return list.evaluate(
+    (el, { before, dy }) =>
+      new Promise<boolean>((resolve) => {
+        const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        const atLimit = () => (dy > 0 ? atEnd() : el.scrollTop <= 0);
+        // The scroll starts a frame or more after the wheel; a list already at its limit does not move.
+        let frames = 0;
+        let last = NaN;
+        let still = 0;
+        const rest = () =>
+          requestAnimationFrame(() => {
+            still = el.scrollTop === last ? still + 1 : 0;
+            last = el.scrollTop;
+            if (still < 2) return rest();
+            setTimeout(() => resolve(atEnd()), 150);
+          });
+        const start = () =>
+          requestAnimationFrame(() => {
+            frames += 1;
+            if (el.scrollTop !== before || atLimit() || frames > 30) rest();
+            else start();
+          });
+        start();
+      }),
+    { before, dy },
+  );
+}
+
+/** Scrolls the customer list down until `done` holds; at the end of the list it waits for the page
+ * being loaded before scrolling on. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   for (let i = 0; i < 30 && !(await done()); i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    if (await wheelList(page, 600)) await expect(page.getByTestId('customers-loading')).toBeHidden();
   }
 }
 
@@ -119,15 +155,22 @@ test('a refused note and a failed page leave the screens usable', async ({ page,
     body: 'not json',
     contentType: 'text/html',
   });
+  const failed = page.waitForEvent('console', (m) => m.text().startsWith('Fetch customers failed'));
   await openCustomers(page);
   await scrollUntil(page, async () => (await crm.requests({ path: LIST })).length >= 3);
+  await failed;
   await expect(on.text('Total Customers: 20')).toBeVisible();
   await expect(on.text('No more customers')).toBeHidden();
-  await page.mouse.wheel(0, -800);
-  await page.waitForTimeout(200);
+  await expect(page.getByTestId('customers-loading')).toBeHidden();
+  // Nothing asks for the page again while the list stays at its end.
+  const leftEndAt = Date.now();
+  expect(await crm.requests({ path: LIST })).toHaveLength(3);
+  expect(await wheelList(page, -3000)).toBe(false);
   await scrollUntil(page, () => on.text('No more customers').isVisible());
   await expect(on.text('Total Customers: 23')).toBeVisible();
-  expect((await crm.requests({ path: LIST })).map((r) => sent(r).page)).toEqual([1, 2, 3, 3]);
+  const again = await crm.requests({ path: LIST });
+  expect(again.map((r) => sent(r).page)).toEqual([1, 2, 3, 3]);
+  expect(again[3]!.at).toBeGreaterThanOrEqual(leftEndAt);
 
   await on.button('Details of Elena Ruiz').click();
   await crm.fault({

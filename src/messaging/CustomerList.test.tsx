@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import CustomerList from './CustomerList';
 import { customer, customers, fakeCrm, renderScreen, stackNames, testNav, topParams, type Reply } from './customerFixtures';
@@ -119,6 +119,83 @@ describe('CustomerList paging', () => {
     // Paging starts over from the reloaded page.
     await endReached();
     expect(loads(crm).at(-1)).toEqual(['', 2]);
+  });
+});
+
+/** The list as the device lays it out: its visible height, its content height and where it is scrolled. */
+const VISIBLE = 700;
+async function measured(content: number) {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VISIBLE } } });
+  fireEvent(list(), 'contentSizeChange', 400, content);
+  await act(async () => {});
+}
+async function scrolledTo(offset: number, content: number) {
+  fireEvent(list(), 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: VISIBLE },
+    },
+  });
+  await act(async () => {});
+}
+
+describe('CustomerList end of the list', () => {
+  it.each<[string, number, number[]]>([
+    // 100 px past the visible height: within half of it, so the screen is filled at once.
+    ['a short page 1 fills the screen without a scroll', VISIBLE + 100, [1, 2]],
+    ['a page 1 that reaches far below waits for a scroll', VISIBLE * 3, [1]],
+  ])('%s', async (_name, content, pages) => {
+    const crm = pagedCrm([customers(1, 10), customers(11, 10)]);
+    await renderScreen('CustomerList', CustomerList);
+    await measured(content);
+    expect(loads(crm).map((l) => l[1])).toEqual(pages);
+  });
+
+  it('a failed page is asked again only when the list comes back to its end', async () => {
+    let failing = true;
+    const crm = fakeCrm((_e, body) =>
+      Number(body.page) > 1 && failing
+        ? { raw: 'not json', contentType: 'text/html' }
+        : page(customers(Number(body.page) * 10 - 9, 10)),
+    );
+    const content = VISIBLE * 3;
+    await renderScreen('CustomerList', CustomerList);
+    await measured(content);
+    await scrolledTo(content - VISIBLE, content);
+    expect(loads(crm).map((l) => l[1])).toEqual([1, 2]);
+    expect(console.log).toHaveBeenCalledWith('Fetch customers failed', expect.anything());
+
+    // Still at the end: the last scroll events of the same gesture and a new measure ask nothing.
+    failing = false;
+    await scrolledTo(content - VISIBLE, content);
+    await measured(content);
+    expect(loads(crm).map((l) => l[1])).toEqual([1, 2]);
+    expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+
+    await scrolledTo(0, content);
+    await scrolledTo(content - VISIBLE, content);
+    expect(loads(crm).map((l) => l[1])).toEqual([1, 2, 2]);
+    expect(screen.getByText('Total Customers: 20')).toBeTruthy();
+  });
+
+  it('the footer keeps its height while a page loads, after it fails and at the end', async () => {
+    const crm = fakeCrm(() => 'hang');
+    await renderScreen('CustomerList', CustomerList);
+    const footerHeight = () => StyleSheet.flatten(screen.getByTestId('customer-list-footer').props.style).height;
+    await crm.release('getCustomerList', page(customers(1, 10)));
+    const idle = footerHeight();
+    expect(idle).toBeGreaterThan(0);
+    await endReached();
+    expect(screen.getByTestId('customers-loading')).toBeTruthy();
+    expect(footerHeight()).toBe(idle);
+    await crm.release('getCustomerList', new Error('Network request failed'));
+    expect(screen.queryByTestId('customers-loading')).toBeNull();
+    expect(footerHeight()).toBe(idle);
+    await endReached();
+    await crm.release('getCustomerList', page(customers(11, 3)));
+    expect(screen.getByText('No more customers')).toBeTruthy();
+    expect(footerHeight()).toBe(idle);
   });
 });
 

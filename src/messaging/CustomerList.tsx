@@ -1,5 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { COMPANY_ID } from '../app/config';
 import { useAppNavigation } from '../app/navigation';
@@ -14,6 +25,9 @@ import { customerKey, mergeCustomerPage, rowText } from './customerRules';
 export const SEARCH_SETTLE_MS = 500;
 
 const NAVY = '#000080';
+
+/** The next page is asked for once the end of the list comes within this share of its visible height. */
+const END_THRESHOLD = 0.5;
 
 /** A loan officer's customers, a page at a time, searched on the server. */
 export default function CustomerList() {
@@ -34,6 +48,11 @@ export default function CustomerList() {
   const userIdRef = useRef<number | string | undefined>(undefined);
   /** The search text as it was 500 ms after its last change: what every load sends. */
   const settledRef = useRef('');
+  /** The list's visible height, content height and scroll offset, as last measured. */
+  const metricsRef = useRef({ visible: 0, content: 0, offset: 0 });
+  /** The content height at which the end of the list last asked for a page; cleared once the list is
+   * scrolled away from its end. A page that failed is thus asked again only when the list comes back. */
+  const askedAtRef = useRef<number | undefined>(undefined);
 
   const fetchCustomers = useCallback(async (page: number, searchText: string, byPull: boolean) => {
     if (loadingRef.current || userIdRef.current === undefined) {
@@ -97,7 +116,34 @@ export default function CustomerList() {
 
   const handleLoadMore = () => {
     if (loadingRef.current || !moreRef.current) return;
+    askedAtRef.current = metricsRef.current.content;
     void fetchCustomers(pageRef.current + 1, settledRef.current, false);
+  };
+
+  // The list's own end check misses an end already in view when rows are measured before the list has
+  // caught up with them (a short page 1 then never fills the screen), so every measure and scroll
+  // checks it here as well.
+  const checkEnd = () => {
+    const { visible, content, offset } = metricsRef.current;
+    if (visible <= 0 || content <= 0) return;
+    if (content - visible - offset > visible * END_THRESHOLD) {
+      askedAtRef.current = undefined;
+      return;
+    }
+    if (askedAtRef.current !== content) handleLoadMore();
+  };
+  const onListLayout = (e: LayoutChangeEvent) => {
+    metricsRef.current.visible = e.nativeEvent.layout.height;
+    checkEnd();
+  };
+  const onContentSize = (_width: number, height: number) => {
+    metricsRef.current.content = height;
+    checkEnd();
+  };
+  const onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentSize, contentOffset } = e.nativeEvent;
+    metricsRef.current = { visible: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+    checkEnd();
   };
 
   const handleRefresh = () => {
@@ -128,11 +174,17 @@ export default function CustomerList() {
     );
   };
 
-  const footer = () => {
-    if (!morePages && customers.length > 0) return <Text style={styles.footerText}>No more customers</Text>;
-    if (loading) return <ActivityIndicator style={styles.footerSpinner} color={NAVY} testID="customers-loading" />;
-    return null;
-  };
+  // One height whatever it shows: a spinner that went away after a failed page would change the
+  // content height, and the list would take that for a new end and ask for the page again at once.
+  const footer = () => (
+    <View style={styles.footer} testID="customer-list-footer">
+      {!morePages && customers.length > 0 ? (
+        <Text style={styles.footerText}>No more customers</Text>
+      ) : loading ? (
+        <ActivityIndicator color={NAVY} testID="customers-loading" />
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.screen}>
@@ -166,7 +218,10 @@ export default function CustomerList() {
         keyExtractor={(item, index) => customerKey(item) ?? `row-${index}`}
         renderItem={renderItem}
         onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSize}
+        onScroll={onListScroll}
         refreshing={refreshing}
         onRefresh={handleRefresh}
         keyboardShouldPersistTaps="handled"
@@ -226,8 +281,8 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 16, color: '#555' },
   createMember: { marginTop: 14, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: NAVY },
   createMemberText: { color: '#fff', fontWeight: '600' },
-  footerText: { textAlign: 'center', marginVertical: 14, color: '#777' },
-  footerSpinner: { marginVertical: 14 },
+  footer: { height: 48, justifyContent: 'center' },
+  footerText: { textAlign: 'center', color: '#777' },
   fab: {
     position: 'absolute',
     right: 16,
