@@ -21,9 +21,15 @@ async function openCalculator(page: Page) {
   await expect(page.getByRole('tab', { name: 'Conventional' })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** The tab is marked selected as it is pressed; its page then slides in. Shown means in place. */
+async function inPlace(page: Page, p: Program) {
+  await expect.poll(async () => (await scene(page, p).boundingBox())?.x).toBe(0);
+}
+
 async function showTab(page: Page, p: Program) {
   await page.getByRole('tab', { name: TAB[p] }).click();
   await expect(page.getByRole('tab', { name: TAB[p] })).toHaveAttribute('aria-selected', 'true');
+  await inPlace(page, p);
 }
 
 const savedList = (page: Page) =>
@@ -64,7 +70,8 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   }
 
   // A swipe to the right goes back one program.
-  // Started on a row label, away from any field or button, moving at a finger's pace.
+  // Started on a row label, away from any field or button, moving at a finger's pace; the label is measured
+  // once the page stands still.
   const from = (await scene(page, 'usda').getByText('Loan Amount', { exact: true }).boundingBox())!;
   const y = from.y + from.height / 2;
   await page.mouse.move(from.x + 5, y);
@@ -75,6 +82,7 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   }
   await page.mouse.up();
   await expect(page.getByRole('tab', { name: 'VA' })).toHaveAttribute('aria-selected', 'true');
+  await inPlace(page, 'va');
 
   await showTab(page, 'usda');
   const usda = scene(page, 'usda');

@@ -4,10 +4,14 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 
 export const NAVY = '#1f2a5a';
 
+// The pages' words are not selectable (as on the phones): in a browser, a mouse drag that starts on one would
+// otherwise begin a text selection, which ends the pager's swipe before it has moved.
 export const Row = memo(function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} selectable={false}>
+        {label}
+      </Text>
       <View style={styles.controls}>{children}</View>
     </View>
   );
@@ -66,7 +70,7 @@ export const Field = memo(function Field({
 export const Box = memo(function Box({ value, label, testID }: { value: string; label: string; testID?: string }) {
   return (
     <View style={[styles.field, styles.box]}>
-      <Text style={styles.boxText} accessibilityLabel={label} testID={testID} numberOfLines={1}>
+      <Text style={styles.boxText} accessibilityLabel={label} testID={testID} numberOfLines={1} selectable={false}>
         {value}
       </Text>
     </View>
@@ -74,7 +78,11 @@ export const Box = memo(function Box({ value, label, testID }: { value: string; 
 });
 
 export function Unit({ children }: { children: string }) {
-  return <Text style={styles.unit}>{children}</Text>;
+  return (
+    <Text style={styles.unit} selectable={false}>
+      {children}
+    </Text>
+  );
 }
 
 export interface CaptionButtonProps {
@@ -87,7 +95,7 @@ export interface CaptionButtonProps {
 export const CaptionButton = memo(function CaptionButton({ caption, onPress, label }: CaptionButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.captionButton}>
-      <Text style={styles.captionText} numberOfLines={1}>
+      <Text style={styles.captionText} numberOfLines={1} selectable={false}>
         {caption}
       </Text>
     </Pressable>

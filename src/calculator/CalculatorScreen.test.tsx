@@ -120,6 +120,16 @@ describe('calculator tabs', () => {
       expect(tab(p).getByRole('radio', { name: 'Annual Tax unit $' })).toBeChecked();
     }
   });
+
+  // In a browser a mouse drag begun on selectable words starts a text selection, which ends the swipe.
+  it.each(['conventional', 'fha', 'va', 'usda'] as const)('no word on the %s page can be selected', (p) => {
+    enterWorkedExample(p);
+    const words = tab(p)
+      .getAllByText(/\S/)
+      .filter((text) => text.props.selectable !== false)
+      .map((text) => text.props.children as unknown);
+    expect(words).toEqual([]);
+  });
 });
 
 describe('pickers', () => {

@@ -375,7 +375,9 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           {BUTTONS.map(({ caption, glyph }) => (
             <Pressable key={caption} accessibilityRole="button" accessibilityLabel={caption} onPress={() => press(caption)} style={styles.barButton}>
               <MaterialCommunityIcons name={glyph} size={24} color={NAVY} />
-              <Text style={styles.barCaption}>{caption}</Text>
+              <Text style={styles.barCaption} selectable={false}>
+                {caption}
+              </Text>
             </Pressable>
           ))}
         </View>

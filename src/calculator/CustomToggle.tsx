@@ -29,7 +29,9 @@ export const CustomToggle = memo(function CustomToggle({
         onPress={() => onPress(own)}
         style={[styles.half, side === 'left' ? styles.left : styles.right, active && styles.active]}
       >
-        <Text style={[styles.caption, active && styles.activeCaption]}>{title}</Text>
+        <Text style={[styles.caption, active && styles.activeCaption]} selectable={false}>
+          {title}
+        </Text>
       </Pressable>
     );
   };
