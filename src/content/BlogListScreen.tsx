@@ -77,7 +77,7 @@ function PostTitle({
   );
 }
 
-function Placeholder() {
+function LoadingPosts() {
   return (
     <View testID="posts-placeholder">
       <View style={styles.firstCard}>
@@ -194,7 +194,7 @@ export default function BlogList() {
       <BrandHeader back />
       <ScrollView contentContainerStyle={styles.content}>
         {loading ? (
-          <Placeholder />
+          <LoadingPosts />
         ) : (
           <>
             <Text style={styles.heading}> New Updates </Text>
