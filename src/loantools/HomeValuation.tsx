@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EMAIL_PATTERN, getPhone as phoneRule } from '../components/formRules';
+import { getPhone as phoneRule } from '../components/formRules';
 import { ButtonBar, LeadButton, LeadScreen, PlainField } from './leadControls';
 import {
   FILL_ALL,
-  INVALID_EMAIL,
   LETTERS_AND_SPACES,
-  ZIP_FIVE,
   formAlert,
+  leadContactPasses,
   submitLeadForm,
+  ZIP_MAX,
 } from './leadRules';
 import { senderMembers, useSenderInfo } from './senderInfo';
 
@@ -33,7 +33,6 @@ const EMPTY_FORM: ValuationForm = {
 };
 
 const PHONE_MAX = 14;
-const ZIP_MAX = 5;
 
 export default function HomeValuation() {
   const sender = useSenderInfo('selfWhenTopLevel');
@@ -68,14 +67,7 @@ export default function HomeValuation() {
   const reset = () => setForm(EMPTY_FORM);
 
   const homeValuation = async () => {
-    if (!EMAIL_PATTERN.test(form.email)) {
-      formAlert('Warning', INVALID_EMAIL);
-      return;
-    }
-    if (form.zipcode.length !== ZIP_MAX) {
-      formAlert('Warning', ZIP_FIVE);
-      return;
-    }
+    if (!leadContactPasses(form.email, form.zipcode)) return;
     await submitLeadForm(
       'home-valuation',
       {

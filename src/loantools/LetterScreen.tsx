@@ -12,6 +12,7 @@ import {
   FILL_ALL,
   LETTERS_AND_BLANKS,
   ZIP_FIVE,
+  ZIP_MAX,
   amountText,
   formAlert,
   sendLead,
@@ -40,7 +41,6 @@ const EMPTY_FORM: LetterForm = {
   approval_amt: '',
 };
 
-const ZIP_MAX = 5;
 export const SAVED_TEXT = 'Your Data is Saved. You can Download The PDF.';
 
 /** The user record's id as sent: unchanged when it is a number or a text, else empty. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
-import { EMAIL_PATTERN, getPhone as phoneRule } from '../components/formRules';
+import { getPhone as phoneRule } from '../components/formRules';
 import { alerts } from '../platform/alerts';
 import {
   ButtonBar,
@@ -14,13 +14,14 @@ import {
 } from './leadControls';
 import {
   FILL_ALL,
-  INVALID_EMAIL,
   LETTERS_AND_SPACES,
   ZIP_FIVE,
   amountText,
   downPaymentSplit,
   formAlert,
+  leadContactPasses,
   submitLeadForm,
+  ZIP_MAX,
 } from './leadRules';
 import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
 import { senderMembers, useSenderInfo } from './senderInfo';
@@ -59,7 +60,6 @@ const START: PreQualForm = {
 };
 
 const PHONE_MAX = 14;
-const ZIP_MAX = 5;
 
 export default function PreQual() {
   const sender = useSenderInfo('asStored');
@@ -116,14 +116,7 @@ export default function PreQual() {
   const reset = () => setForm(START);
 
   const preQual = async () => {
-    if (!EMAIL_PATTERN.test(form.email)) {
-      formAlert('Warning', INVALID_EMAIL);
-      return;
-    }
-    if (form.zipcode.length !== ZIP_MAX) {
-      formAlert('Warning', ZIP_FIVE);
-      return;
-    }
+    if (!leadContactPasses(form.email, form.zipcode)) return;
     await submitLeadForm(
       'preQual',
       {

@@ -1,4 +1,4 @@
-import { currencyFormat } from '../components/formRules';
+import { currencyFormat, EMAIL_PATTERN } from '../components/formRules';
 import { crmRequest, type CrmBody, type CrmReply } from '../services/crmRequest';
 import { alerts } from '../platform/alerts';
 import { LOG, logLine } from '../services/log';
@@ -15,6 +15,8 @@ export const ZIP_FIVE = 'Zipcode  should be 5 Digit';
 export const THANK_YOU = 'Thank you for your request.  We will get back to you as soon as possible.';
 export const FAILED_TITLE = 'failed';
 export const FAILED_TEXT = 'Somthing went wrong';
+/** Every zip code field takes five characters. */
+export const ZIP_MAX = 5;
 
 /** The forms' alerts: one "OK" that only closes it, and no closing by a tap outside. */
 export function formAlert(title: string, message: string): void {
@@ -100,4 +102,18 @@ export async function submitLeadForm(endpoint: string, body: CrmBody, form: Lead
     return;
   }
   formAlert(FAILED_TITLE, FAILED_TEXT);
+}
+
+/** The lead forms' last two checks, in their order: the e-mail address, then the zip code's length.
+ * Shows the first failing check's alert and says whether both passed. */
+export function leadContactPasses(email: string, zipcode: string): boolean {
+  if (!EMAIL_PATTERN.test(email)) {
+    formAlert('Warning', INVALID_EMAIL);
+    return false;
+  }
+  if (zipcode.length !== ZIP_MAX) {
+    formAlert('Warning', ZIP_FIVE);
+    return false;
+  }
+  return true;
 }
