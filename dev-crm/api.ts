@@ -4,13 +4,7 @@
  * the `status` member get HTTP 200 with that member saying no, as the office's server does.
  */
 
-import {
-  type CrmData,
-  type CrmUser,
-  type Id,
-  OFFICE_ID,
-  PAGE_SIZE,
-} from './fixtures';
+import { type CrmData, type CrmUser, type Id, OFFICE_ID, PAGE_SIZE } from './fixtures';
 
 export type Members = Record<string, unknown>;
 
@@ -132,7 +126,10 @@ const ACCOUNT_TITLES: Record<string, CrmUser['title'][]> = {
 
 function groupRow(data: CrmData, g: CrmData['groups'][number], userId: unknown): Members {
   const msgs = data.messages.filter((m) => m.group_id === g.id);
-  const latest = msgs.reduce<string | null>((t, m) => (t === null || m.created_at > t ? m.created_at : t), null);
+  const latest = msgs.reduce<string | null>(
+    (t, m) => (t === null || m.created_at > t ? m.created_at : t),
+    null,
+  );
   return {
     id: g.id,
     name: g.name,
@@ -155,7 +152,12 @@ function lead(endpoint: string, required: string[]) {
 }
 
 /** Forms addressed to the app's maker answer with capitalised members. */
-function makerForm(endpoint: string, required: string[], okMessage: string, check?: (b: Members) => string | undefined) {
+function makerForm(
+  endpoint: string,
+  required: string[],
+  okMessage: string,
+  check?: (b: Members) => string | undefined,
+) {
   return ({ data, body }: ApiRequest): ApiAnswer => {
     const gap = missing(body, required);
     const problem = gap ? `The ${gap} field is required.` : check?.(body);
@@ -223,7 +225,8 @@ export const ENDPOINTS: Record<string, Endpoint> = {
       const gap = missing(body, ['first_name', 'last_name', 'email', 'password', 'parent_id']);
       if (gap) return says(422, `The ${gap.replace('_', ' ')} field is required.`);
       const email = text(body.email).trim();
-      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return says(422, 'The email must be a valid email address.');
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return says(422, 'The email must be a valid email address.');
       if (emailTaken(data, email)) return says(409, 'The email has already been taken.');
       const parent = findUser(data, body.parent_id);
       if (!parent) return says(404, 'The chosen agent was not found.');
@@ -240,9 +243,14 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     handle: ({ data, body }) => {
       const email = text(body.email).trim().toLowerCase();
-      const user = data.users.find((u) => u.email.toLowerCase() === email && u.title === text(body.account_type));
+      const user = data.users.find(
+        (u) => u.email.toLowerCase() === email && u.title === text(body.account_type),
+      );
       return user
-        ? { httpStatus: 200, json: { status: 1, Message: 'A password reset link has been sent to your email.' } }
+        ? {
+            httpStatus: 200,
+            json: { status: 1, Message: 'A password reset link has been sent to your email.' },
+          }
         : { httpStatus: 200, json: { status: 0, Message: 'No account was found with this email address.' } };
     },
   },
@@ -259,7 +267,8 @@ export const ENDPOINTS: Record<string, Endpoint> = {
 
   banners: {
     method: 'POST',
-    handle: ({ data, body }) => ok({ message: 'Banners', data: data.banners[text(body.company_id).trim()] ?? [] }),
+    handle: ({ data, body }) =>
+      ok({ message: 'Banners', data: data.banners[text(body.company_id).trim()] ?? [] }),
   },
 
   posts: {
@@ -314,7 +323,9 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     handle: ({ data, body }) =>
       ok({
         message: 'Groups',
-        data: data.groups.filter((g) => g.members.some((m) => sameId(body.id, m))).map((g) => groupRow(data, g, body.id)),
+        data: data.groups
+          .filter((g) => g.members.some((m) => sameId(body.id, m)))
+          .map((g) => groupRow(data, g, body.id)),
       }),
   },
 
@@ -353,10 +364,17 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     handle: ({ data, body }) => {
       const g = data.groups.find((x) => sameId(body.group_id, x.id));
       if (!g) return says(404, 'Group not found');
-      if (!g.members.some((m) => sameId(body.sender_id, m))) return says(403, 'You are not a member of this group.');
+      if (!g.members.some((m) => sameId(body.sender_id, m)))
+        return says(403, 'You are not a member of this group.');
       if (text(body.message).trim() === '') return says(422, 'The message field is required.');
       const sender = Number(body.sender_id);
-      data.messages.push({ id: newId(data), group_id: g.id, sender_id: sender, message: text(body.message), created_at: nowText() });
+      data.messages.push({
+        id: newId(data),
+        group_id: g.id,
+        sender_id: sender,
+        message: text(body.message),
+        created_at: nowText(),
+      });
       for (const m of g.members) if (m !== sender) g.unread[String(m)] = (g.unread[String(m)] ?? 0) + 1;
       return ok({ message: 'Message sent' });
     },
@@ -403,7 +421,9 @@ export const ENDPOINTS: Record<string, Endpoint> = {
       const page = Math.max(1, Math.floor(Number(body.page) || 1));
       const rows = data.users
         .filter((u) => u.title === 'Customer')
-        .filter((u) => (owner === undefined ? sameId(body.company_id, u.company_id) : sameId(owner, u.parent_id)))
+        .filter((u) =>
+          owner === undefined ? sameId(body.company_id, u.company_id) : sameId(owner, u.parent_id),
+        )
         .filter(
           (u) =>
             search === '' ||
@@ -448,7 +468,11 @@ export const ENDPOINTS: Record<string, Endpoint> = {
 
   userFeedbackZAREK: {
     method: 'POST',
-    handle: makerForm('userFeedbackZAREK', ['first_name', 'email', 'Type', 'description'], 'Thank you for your feedback!'),
+    handle: makerForm(
+      'userFeedbackZAREK',
+      ['first_name', 'email', 'Type', 'description'],
+      'Thank you for your feedback!',
+    ),
   },
 
   userAppRequests: {

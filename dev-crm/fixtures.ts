@@ -370,7 +370,13 @@ export function createFixtures(baseUrl: string): CrmData {
       41: officeBanners,
       44: [banner(4, 'spring-rates', 'Spring rates are here', 'yes', site('rates/'))],
       [PROMO_COMPANY_ID]: [
-        banner(11, 'promo-calculator', 'Mortgage tools for your office', 'yes', `${baseUrl}/store/ios/mortgage-tools`),
+        banner(
+          11,
+          'promo-calculator',
+          'Mortgage tools for your office',
+          'yes',
+          `${baseUrl}/store/ios/mortgage-tools`,
+        ),
         banner(12, 'promo-website', 'A website of your own', 'no', site('websites/')),
       ],
     },
@@ -436,10 +442,34 @@ export function createFixtures(baseUrl: string): CrmData {
       },
     ],
     messages: [
-      { id: 1, group_id: 7, sender_id: 41, message: 'Welcome! This group is for the 14th St purchase.', created_at: messagesAt(180) },
-      { id: 2, group_id: 7, sender_id: 52, message: 'The seller accepted the offer.', created_at: messagesAt(120) },
-      { id: 3, group_id: 7, sender_id: 41, message: 'Great news. I will order the appraisal today.', created_at: messagesAt(60) },
-      { id: 4, group_id: 8, sender_id: 41, message: 'New FHA rates are out - ask me for a flyer.', created_at: messagesAt(300) },
+      {
+        id: 1,
+        group_id: 7,
+        sender_id: 41,
+        message: 'Welcome! This group is for the 14th St purchase.',
+        created_at: messagesAt(180),
+      },
+      {
+        id: 2,
+        group_id: 7,
+        sender_id: 52,
+        message: 'The seller accepted the offer.',
+        created_at: messagesAt(120),
+      },
+      {
+        id: 3,
+        group_id: 7,
+        sender_id: 41,
+        message: 'Great news. I will order the appraisal today.',
+        created_at: messagesAt(60),
+      },
+      {
+        id: 4,
+        group_id: 8,
+        sender_id: 41,
+        message: 'New FHA rates are out - ask me for a flyer.',
+        created_at: messagesAt(300),
+      },
     ],
     letters: [
       {

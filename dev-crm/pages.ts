@@ -31,8 +31,14 @@ export function ratesWidget(query: Record<string, unknown>): string {
 
 const SITE_PAGES: Record<string, [string, string]> = {
   'terms-of-use': ['Terms of Use', 'These terms govern your use of the app and its services.'],
-  'privacy-policy': ['Privacy Policy', 'We collect only what we need to answer your requests and never sell it.'],
-  'account-delete': ['Delete Your Account', 'Send us your account e-mail address and we will delete your account and its data within 30 days.'],
+  'privacy-policy': [
+    'Privacy Policy',
+    'We collect only what we need to answer your requests and never sell it.',
+  ],
+  'account-delete': [
+    'Delete Your Account',
+    'Send us your account e-mail address and we will delete your account and its data within 30 days.',
+  ],
 };
 
 /** Any page under `/site/`: the product site's three pages and the office's own link pages. */
@@ -40,13 +46,19 @@ export function sitePage(path: string): string {
   const slug = path.replace(/^\/+|\/+$/g, '');
   const known = SITE_PAGES[slug];
   if (known) return page(known[0], `<h1>${known[0]}</h1><p>${known[1]}</p>`);
-  const title = slug === '' ? 'Orvella Mortgage' : slug.split('/').map((s) => s.replace(/-/g, ' ')).join(' - ');
+  const title =
+    slug === ''
+      ? 'Orvella Mortgage'
+      : slug
+          .split('/')
+          .map((s) => s.replace(/-/g, ' '))
+          .join(' - ');
   return page(title, `<h1>${escapeXml(title)}</h1><p>A page of the sample office.</p>`);
 }
 
 export function storePage(path: string, query: Record<string, unknown>): string {
   const platform = path.startsWith('ios') ? 'iOS' : 'Android';
-  const id = typeof query.id === 'string' ? query.id : path.split('/').pop() ?? '';
+  const id = typeof query.id === 'string' ? query.id : (path.split('/').pop() ?? '');
   return page(`${platform} store`, `<h1>${platform} store page</h1><p>App: ${escapeXml(id)}</p>`);
 }
 

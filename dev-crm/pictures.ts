@@ -17,20 +17,37 @@ function colourOf(key: string): string {
 }
 
 function logo(wide: boolean): string {
-  const mark = '<path d="M20 60 L50 30 L80 60 L80 90 L20 90 Z" fill="#1f3a68"/><rect x="42" y="66" width="16" height="24" fill="#f4b942"/>';
+  const mark =
+    '<path d="M20 60 L50 30 L80 60 L80 90 L20 90 Z" fill="#1f3a68"/><rect x="42" y="66" width="16" height="24" fill="#f4b942"/>';
   if (!wide) {
-    return svg(200, 200, `<rect width="200" height="200" rx="24" fill="#ffffff"/><g transform="translate(50 30)">${mark}</g><text x="100" y="165" font-family="Arial, sans-serif" font-size="22" font-weight="bold" text-anchor="middle" fill="#1f3a68">ORVELLA</text>`);
+    return svg(
+      200,
+      200,
+      `<rect width="200" height="200" rx="24" fill="#ffffff"/><g transform="translate(50 30)">${mark}</g><text x="100" y="165" font-family="Arial, sans-serif" font-size="22" font-weight="bold" text-anchor="middle" fill="#1f3a68">ORVELLA</text>`,
+    );
   }
-  return svg(300, 100, `<rect width="300" height="100" fill="#ffffff"/><g transform="translate(0 -5)">${mark}</g><text x="95" y="60" font-family="Arial, sans-serif" font-size="30" font-weight="bold" fill="#1f3a68">ORVELLA</text><text x="97" y="82" font-family="Arial, sans-serif" font-size="15" fill="#2e7d6b">MORTGAGE</text>`);
+  return svg(
+    300,
+    100,
+    `<rect width="300" height="100" fill="#ffffff"/><g transform="translate(0 -5)">${mark}</g><text x="95" y="60" font-family="Arial, sans-serif" font-size="30" font-weight="bold" fill="#1f3a68">ORVELLA</text><text x="97" y="82" font-family="Arial, sans-serif" font-size="15" fill="#2e7d6b">MORTGAGE</text>`,
+  );
 }
 
 function avatar(key: string, initials: string): string {
-  return svg(120, 120, `<rect width="120" height="120" fill="${colourOf(key)}"/><text x="60" y="74" font-family="Arial, sans-serif" font-size="42" text-anchor="middle" fill="#ffffff">${escapeXml(initials)}</text>`);
+  return svg(
+    120,
+    120,
+    `<rect width="120" height="120" fill="${colourOf(key)}"/><text x="60" y="74" font-family="Arial, sans-serif" font-size="42" text-anchor="middle" fill="#ffffff">${escapeXml(initials)}</text>`,
+  );
 }
 
 function banner(key: string, caption: string): string {
   const c = colourOf(key);
-  return svg(800, 300, `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="#f4b942"/></linearGradient></defs><rect width="800" height="300" fill="url(#g)"/><circle cx="680" cy="90" r="120" fill="#ffffff" opacity="0.15"/><text x="40" y="170" font-family="Arial, sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${escapeXml(caption)}</text>`);
+  return svg(
+    800,
+    300,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="#f4b942"/></linearGradient></defs><rect width="800" height="300" fill="url(#g)"/><circle cx="680" cy="90" r="120" fill="#ffffff" opacity="0.15"/><text x="40" y="170" font-family="Arial, sans-serif" font-size="44" font-weight="bold" fill="#ffffff">${escapeXml(caption)}</text>`,
+  );
 }
 
 /**
@@ -51,7 +68,13 @@ export function pictureFor(path: string, initialsOf: (id: string) => string | un
       return initials === undefined ? undefined : avatar(name, initials);
     }
     case 'banners':
-      return banner(name, name.replace(/-/g, ' ').replace(/^promo /, '').toUpperCase());
+      return banner(
+        name,
+        name
+          .replace(/-/g, ' ')
+          .replace(/^promo /, '')
+          .toUpperCase(),
+      );
     case 'posts':
       return banner(`post-${name}`, `Update ${name}`);
     case 'groups':
@@ -61,4 +84,8 @@ export function pictureFor(path: string, initialsOf: (id: string) => string | un
   }
 }
 
-export const FAVICON_SVG = svg(32, 32, '<rect width="32" height="32" rx="6" fill="#1f3a68"/><text x="16" y="22" font-family="Arial" font-size="18" text-anchor="middle" fill="#fff">O</text>');
+export const FAVICON_SVG = svg(
+  32,
+  32,
+  '<rect width="32" height="32" rx="6" fill="#1f3a68"/><text x="16" y="22" font-family="Arial" font-size="18" text-anchor="middle" fill="#fff">O</text>',
+);

@@ -33,9 +33,24 @@ async function post(endpoint: string, body: unknown, headers: Record<string, str
 
 test.describe('requests the server refuses', () => {
   const cases: { name: string; headers: Record<string, string>; body: string; status: number }[] = [
-    { name: 'no token', headers: { 'Content-Type': 'application/json' }, body: '{"company_id":25}', status: 401 },
-    { name: 'a wrong token', headers: { ...AUTH, Authorization: 'Bearer WrongToken00000000000000000000' }, body: '{"company_id":25}', status: 401 },
-    { name: 'the token without "Bearer "', headers: { ...AUTH, Authorization: DEFAULT_TOKEN }, body: '{"company_id":25}', status: 401 },
+    {
+      name: 'no token',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"company_id":25}',
+      status: 401,
+    },
+    {
+      name: 'a wrong token',
+      headers: { ...AUTH, Authorization: 'Bearer WrongToken00000000000000000000' },
+      body: '{"company_id":25}',
+      status: 401,
+    },
+    {
+      name: 'the token without "Bearer "',
+      headers: { ...AUTH, Authorization: DEFAULT_TOKEN },
+      body: '{"company_id":25}',
+      status: 401,
+    },
     { name: 'a body that is not JSON', headers: AUTH, body: 'company_id=25', status: 400 },
     { name: 'a JSON list', headers: AUTH, body: '[25]', status: 400 },
   ];
@@ -62,12 +77,26 @@ test('sign-up creates an account that can then sign in, with its agent as parent
     device: 'y',
   });
   expect(signup.json()).toMatchObject({ status: 200 });
-  expect((await post('customer-signup', { first_name: 'N', last_name: 'Q', email: 'NORA@example.test', password: 'p', parent_id: 52 })).json()).toMatchObject({ status: 409 });
+  expect(
+    (
+      await post('customer-signup', {
+        first_name: 'N',
+        last_name: 'Q',
+        email: 'NORA@example.test',
+        password: 'p',
+        parent_id: 52,
+      })
+    ).json(),
+  ).toMatchObject({ status: 409 });
 
   const login = (account_type: unknown, password = 'pw-123456') =>
     post('login', { email: 'nora@example.test', password, account_type, fcm_token: false, company_id: 25 });
   const ok = (await login(2)).json();
-  expect(ok).toMatchObject({ status: 200, data: { first_name: 'Nora', title: 'Customer', parent_id: 52 }, parent: { id: 52 } });
+  expect(ok).toMatchObject({
+    status: 200,
+    data: { first_name: 'Nora', title: 'Customer', parent_id: 52 },
+    parent: { id: 52 },
+  });
   expect(ok.data).not.toHaveProperty('password');
   // A customer is not a realtor, and a wrong password is refused; both inside the status member.
   for (const refused of [await login(1), await login(2, 'nope')]) {
@@ -83,7 +112,15 @@ test('the sample sign-ins work for every role', async () => {
     ['realtor@orvella.test', 1, 'Realtor'],
     ['lo@orvella.test', 1, 'Loan Officer'],
   ] as const) {
-    const res = (await post('login', { email, password: SAMPLE_PASSWORD, account_type, fcm_token: false, company_id: 25 })).json();
+    const res = (
+      await post('login', {
+        email,
+        password: SAMPLE_PASSWORD,
+        account_type,
+        fcm_token: false,
+        company_id: 25,
+      })
+    ).json();
     expect(res).toMatchObject({ status: 200, data: { title } });
     expect(res.parent.id).toEqual(expect.any(Number));
   }
@@ -91,15 +128,21 @@ test('the sample sign-ins work for every role', async () => {
 
 test('customers come in pages of 10 with a server-side search, and notes stick', async () => {
   const page = async (n: number, search = '') =>
-    (await post('getCustomerList', { company_id: 25, userId: 41, type: 'customer', search, page: n })).json().data as { id: number; note: unknown }[];
+    (await post('getCustomerList', { company_id: 25, userId: 41, type: 'customer', search, page: n })).json()
+      .data as { id: number; note: unknown }[];
   const [p1, p2, p3] = [await page(1), await page(2), await page(3)];
   expect([p1.length, p2.length, p3.length]).toEqual([10, 10, 3]);
   expect(new Set([...p1, ...p2, ...p3].map((c) => c.id)).size).toBe(23);
   expect((await page(1, 'KOBAYASHI')).map((c) => c.id)).toEqual([107]);
 
-  expect((await post('updateCustomer', { customer_id: 107, note: ' call Tuesday ' })).json()).toEqual({ status: 200, message: 'Note updated' });
+  expect((await post('updateCustomer', { customer_id: 107, note: ' call Tuesday ' })).json()).toEqual({
+    status: 200,
+    message: 'Note updated',
+  });
   expect((await page(1, 'kobayashi'))[0]!.note).toBe(' call Tuesday ');
-  expect((await post('updateCustomer', { customer_id: 41, note: 'x' })).json()).toMatchObject({ status: 404 });
+  expect((await post('updateCustomer', { customer_id: 41, note: 'x' })).json()).toMatchObject({
+    status: 404,
+  });
 });
 
 test.describe('control API faults', () => {
@@ -116,16 +159,27 @@ test.describe('control API faults', () => {
   });
 
   test('a dropped connection gives no answer at all', async () => {
-    await fetch(`${crm.url}/__control/fault`, { method: 'POST', body: JSON.stringify({ endpoint: 'Api/login', times: 1, drop: true }) });
+    await fetch(`${crm.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ endpoint: 'Api/login', times: 1, drop: true }),
+    });
     await expect(post('login', { email: 'a', password: 'b', account_type: 1 })).rejects.toThrow();
   });
 
   test('the request log keeps the raw body and headers', async () => {
     const raw = '{"company_id":25, "extra":"kept as sent"}';
     await post('company_info', raw);
-    const log = (await (await fetch(`${crm.url}/__control/requests`)).json()) as { path: string; body: string; headers: Record<string, string> }[];
+    const log = (await (await fetch(`${crm.url}/__control/requests`)).json()) as {
+      path: string;
+      body: string;
+      headers: Record<string, string>;
+    }[];
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatchObject({ path: '/crm/Api/company_info', body: raw, headers: { authorization: `Bearer ${DEFAULT_TOKEN}` } });
+    expect(log[0]).toMatchObject({
+      path: '/crm/Api/company_info',
+      body: raw,
+      headers: { authorization: `Bearer ${DEFAULT_TOKEN}` },
+    });
   });
 });
 
@@ -180,26 +234,51 @@ test('a saved letter is served as a PDF under pdfDetails/ by the name the answer
 });
 
 test('chat: a sent message is newest first, unread for the other members until they read it', async () => {
-  const unread = async (id: number, type: string) => (await post('totalMessageCount', { id, type })).json().total_message_sum;
+  const unread = async (id: number, type: string) =>
+    (await post('totalMessageCount', { id, type })).json().total_message_sum;
   const before = await unread(63, 'Customer');
   const noAccept = { 'Content-Type': 'application/json', Authorization: AUTH.Authorization };
-  expect((await post('sendMessage', { group_id: 7, sender_id: 41, role: 'Loan Officer', message: 'Appraisal is booked' }, noAccept)).json()).toMatchObject({ status: 200 });
+  expect(
+    (
+      await post(
+        'sendMessage',
+        { group_id: 7, sender_id: 41, role: 'Loan Officer', message: 'Appraisal is booked' },
+        noAccept,
+      )
+    ).json(),
+  ).toMatchObject({ status: 200 });
   expect(await unread(63, 'Customer')).toBe(before + 1);
 
   const messages = (await (await fetch(`${crm.url}/crm/Api/getMessage?group_id=7`)).json()).data;
-  expect(messages[0]).toMatchObject({ message: 'Appraisal is booked', sender_id: 41, name: 'Priya Halvorsen' });
+  expect(messages[0]).toMatchObject({
+    message: 'Appraisal is booked',
+    sender_id: 41,
+    name: 'Priya Halvorsen',
+  });
 
   await post('totalMessageCountReaded', { group_id: 7, user_id: 63, type: 'Customer' }, noAccept);
   expect(await unread(63, 'Customer')).toBe(0);
   // Someone outside the group cannot post into it.
-  expect((await post('sendMessage', { group_id: 8, sender_id: 63, role: 'Customer', message: 'hi' }, noAccept)).json()).toMatchObject({ status: 403 });
+  expect(
+    (
+      await post('sendMessage', { group_id: 8, sender_id: 63, role: 'Customer', message: 'hi' }, noAccept)
+    ).json(),
+  ).toMatchObject({ status: 403 });
 });
 
 test('tests can patch the sample data, and a reset brings it back', async () => {
   const control = (route: string, body?: unknown) =>
-    fetch(`${crm.url}/__control/${route}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
-  expect((await control('data', { company: { app_type: 'Single App' }, banners: { 41: [] } })).status).toBe(200);
-  expect((await post('company_info', { company_id: 25 })).json().data).toMatchObject({ app_type: 'Single App', company_name: 'Orvella Mortgage' });
+    fetch(`${crm.url}/__control/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  expect((await control('data', { company: { app_type: 'Single App' }, banners: { 41: [] } })).status).toBe(
+    200,
+  );
+  expect((await post('company_info', { company_id: 25 })).json().data).toMatchObject({
+    app_type: 'Single App',
+    company_name: 'Orvella Mortgage',
+  });
   expect((await post('banners', { company_id: 41 })).json().data).toEqual([]);
   expect((await control('data', { nonsense: 1 })).status).toBe(400);
 

@@ -136,7 +136,8 @@ function isFault(v: unknown): v is Fault {
     f.endpoint !== '' &&
     Number.isInteger(f.times) &&
     (f.times as number) >= 1 &&
-    (f.status === undefined || (Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) &&
+    (f.status === undefined ||
+      (Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) &&
     (f.contentType === undefined || typeof f.contentType === 'string') &&
     (f.body === undefined || typeof f.body === 'string') &&
     (f.delayMs === undefined || (typeof f.delayMs === 'number' && f.delayMs >= 0)) &&
@@ -165,7 +166,8 @@ function patchData(data: CrmData, patch: Members): string | undefined {
       case 'notes':
       case 'banners':
       case 'posts':
-        if (!value || typeof value !== 'object' || Array.isArray(value)) return `${key} must be an object keyed by id`;
+        if (!value || typeof value !== 'object' || Array.isArray(value))
+          return `${key} must be an object keyed by id`;
         Object.assign(data[key], value);
         break;
       case 'housingNews':
@@ -210,7 +212,8 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
 
   async function control(req: FastifyRequest, reply: FastifyReply, route: string, raw: string) {
     const body = raw === '' ? {} : parseMembers(raw);
-    if (req.method === 'POST' && body === undefined) return json(reply, 400, { error: 'body must be a JSON object' });
+    if (req.method === 'POST' && body === undefined)
+      return json(reply, 400, { error: 'body must be a JSON object' });
     const key = `${req.method} ${route}`;
     switch (key) {
       case 'POST reset':
@@ -220,7 +223,9 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
         return json(reply, 200, { ok: true });
       case 'POST fault':
         if (!isFault(body)) {
-          return json(reply, 400, { error: 'expected { endpoint, times >= 1, skip?, status?, contentType?, body?, delayMs?, drop? }' });
+          return json(reply, 400, {
+            error: 'expected { endpoint, times >= 1, skip?, status?, contentType?, body?, delayMs?, drop? }',
+          });
         }
         faults.push({ ...body });
         return json(reply, 200, { ok: true });
@@ -245,17 +250,30 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
 
   async function serveDist(reply: FastifyReply, pathname: string) {
     if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
-      return html(reply, 503, page('Not built', '<h1>The web app is not built</h1><p>Run <code>npm run export:web</code>.</p>'));
+      return html(
+        reply,
+        503,
+        page('Not built', '<h1>The web app is not built</h1><p>Run <code>npm run export:web</code>.</p>'),
+      );
     }
     const file = path.resolve(distDir, '.' + pathname);
     const inside = file === distDir || file.startsWith(distDir + path.sep);
     if (inside && existsSync(file) && statSync(file).isFile()) {
       const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      return reply.code(200).headers(CORS).type(type).send(await fs.readFile(file));
+      return reply
+        .code(200)
+        .headers(CORS)
+        .type(type)
+        .send(await fs.readFile(file));
     }
     // A missing asset is a 404; any other path is a screen of the app.
-    if (!inside || path.extname(pathname) !== '') return html(reply, 404, page('Not found', '<h1>Not found</h1>'));
-    return reply.code(200).headers(CORS).type(MIME['.html']!).send(await fs.readFile(path.join(distDir, 'index.html')));
+    if (!inside || path.extname(pathname) !== '')
+      return html(reply, 404, page('Not found', '<h1>Not found</h1>'));
+    return reply
+      .code(200)
+      .headers(CORS)
+      .type(MIME['.html']!)
+      .send(await fs.readFile(path.join(distDir, 'index.html')));
   }
 
   function initialsOf(id: string): string | undefined {
@@ -263,7 +281,13 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     return u ? (u.first_name.charAt(0) + u.last_name.charAt(0)).toUpperCase() : undefined;
   }
 
-  async function api(req: FastifyRequest, reply: FastifyReply, name: string, raw: string, query: Record<string, string>) {
+  async function api(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    name: string,
+    raw: string,
+    query: Record<string, string>,
+  ) {
     const endpoint = Object.hasOwn(ENDPOINTS, name) ? ENDPOINTS[name] : undefined;
     if (!endpoint) return json(reply, 404, { status: 404, message: `Unknown endpoint Api/${name}` });
     if (req.method !== endpoint.method) {
@@ -271,9 +295,11 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     }
     let body: Members = {};
     if (endpoint.method === 'POST') {
-      if (!tokenMatches(req.headers.authorization, token)) return json(reply, 401, { status: 401, message: 'Unauthenticated.' });
+      if (!tokenMatches(req.headers.authorization, token))
+        return json(reply, 401, { status: 401, message: 'Unauthenticated.' });
       const parsed = parseMembers(raw);
-      if (!parsed) return json(reply, 400, { status: 400, message: 'The request body must be a JSON object.' });
+      if (!parsed)
+        return json(reply, 400, { status: 400, message: 'The request body must be a JSON object.' });
       body = parsed;
     }
     const answer = endpoint.handle({ data, body, query });
@@ -290,7 +316,8 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     const raw = typeof req.body === 'string' ? req.body : '';
     const query = flatQuery(req.query);
 
-    if (pathname.startsWith('/__control/')) return control(req, reply, pathname.slice('/__control/'.length), raw);
+    if (pathname.startsWith('/__control/'))
+      return control(req, reply, pathname.slice('/__control/'.length), raw);
 
     requests.push({
       method: req.method,
@@ -330,7 +357,8 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
       // A delay alone: answer as usual, late.
     }
 
-    if (pathname.startsWith('/crm/Api/')) return api(req, reply, pathname.slice('/crm/Api/'.length), raw, query);
+    if (pathname.startsWith('/crm/Api/'))
+      return api(req, reply, pathname.slice('/crm/Api/'.length), raw, query);
     if (pathname.startsWith('/crm/uploads/')) {
       const svg = pictureFor(pathname.slice('/crm/uploads/'.length), initialsOf);
       return svg === undefined
@@ -347,20 +375,35 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     if (pathname.startsWith('/crm/')) return json(reply, 404, { status: 404, message: 'Not found' });
     if (pathname === '/Widget.aspx') return html(reply, 200, ratesWidget(query));
     if (pathname.startsWith('/site/')) return html(reply, 200, sitePage(pathname.slice('/site/'.length)));
-    if (pathname.startsWith('/store/')) return html(reply, 200, storePage(pathname.slice('/store/'.length), query));
-    if (pathname.startsWith('/social/')) return html(reply, 200, socialPage(pathname.slice('/social/'.length)));
+    if (pathname.startsWith('/store/'))
+      return html(reply, 200, storePage(pathname.slice('/store/'.length), query));
+    if (pathname.startsWith('/social/'))
+      return html(reply, 200, socialPage(pathname.slice('/social/'.length)));
     if (pathname === '/iid/v1:batchImport' && req.method === 'POST') {
       const body = parseMembers(raw);
       const tokens = Array.isArray(body?.apns_tokens) ? body.apns_tokens : [];
       return json(reply, 200, {
-        results: tokens.map((t, i) => ({ apns_token: t, status: 'OK', registration_token: `stand-in-registration-${i + 1}` })),
+        results: tokens.map((t, i) => ({
+          apns_token: t,
+          status: 'OK',
+          registration_token: `stand-in-registration-${i + 1}`,
+        })),
       });
     }
     if (pathname === '/fcm/send' && req.method === 'POST') {
-      return json(reply, 200, { multicast_id: Date.now(), success: 1, failure: 0, results: [{ message_id: `stand-in-${Date.now()}` }] });
+      return json(reply, 200, {
+        multicast_id: Date.now(),
+        success: 1,
+        failure: 0,
+        results: [{ message_id: `stand-in-${Date.now()}` }],
+      });
     }
     if (pathname === '/__bench/bare') {
-      return html(reply, 200, '<!doctype html><html><head><meta charset="utf-8"><title>Bare</title></head><body><p>Bare page ready</p></body></html>');
+      return html(
+        reply,
+        200,
+        '<!doctype html><html><head><meta charset="utf-8"><title>Bare</title></head><body><p>Bare page ready</p></body></html>',
+      );
     }
     if (pathname === '/__bench/echo') {
       return html(reply, 200, ECHO_PAGE);
@@ -368,11 +411,16 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     if (pathname === '/favicon.ico' && !(distDir && existsSync(path.join(distDir, 'favicon.ico')))) {
       return reply.code(200).headers(CORS).type('image/svg+xml').send(FAVICON_SVG);
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') return json(reply, 404, { status: 404, message: 'Not found' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return json(reply, 404, { status: 404, message: 'Not found' });
     return serveDist(reply, pathname);
   }
 
-  app.route({ method: ['GET', 'HEAD', 'POST', 'OPTIONS', 'PUT', 'PATCH', 'DELETE'], url: '/*', handler: dispatch });
+  app.route({
+    method: ['GET', 'HEAD', 'POST', 'OPTIONS', 'PUT', 'PATCH', 'DELETE'],
+    url: '/*',
+    handler: dispatch,
+  });
 
   const address = await app.listen({ host: '127.0.0.1', port: options.port ?? DEFAULT_PORT });
   url = address.replace('localhost', '127.0.0.1');

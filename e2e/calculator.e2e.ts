@@ -33,7 +33,9 @@ async function showTab(page: Page, p: Program) {
 }
 
 const savedList = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('products') ?? 'null') as Record<string, unknown>[] | null);
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('products') ?? 'null') as Record<string, unknown>[] | null,
+  );
 
 test('a calculation is worked out for the four programs, saved, reopened from History and deleted', async ({
   page,
@@ -91,7 +93,11 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
   const saved = await savedList(page);
   expect(saved).toHaveLength(1);
-  expect(saved![0]).toMatchObject({ type_data: 'USDA', name_data: 'Ann & Co #1', totalMonthlyPaymentsUSDA_data: '$1,902.72' });
+  expect(saved![0]).toMatchObject({
+    type_data: 'USDA',
+    name_data: 'Ann & Co #1',
+    totalMonthlyPaymentsUSDA_data: '$1,902.72',
+  });
 
   await usda.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(field(usda, 'Purchase price')).toHaveValue('');

@@ -131,7 +131,16 @@ test('a loan officer pages through the customers, searches, saves a note and cre
   const [create] = await crm.waitForRequests({ path: CREATE });
   const body = sent(create!);
   expect(Object.keys(body)).toEqual([
-    'first_name', 'last_name', 'phone', 'email', 'password', 'parent_id', 'company_id', 'city', 'address', 'zipcode',
+    'first_name',
+    'last_name',
+    'phone',
+    'email',
+    'password',
+    'parent_id',
+    'company_id',
+    'city',
+    'address',
+    'zipcode',
   ]);
   expect(body).toMatchObject({ phone: '9165557788', parent_id: 41, company_id: 25, address: '' });
   expect(typeof body.password).toBe('number');

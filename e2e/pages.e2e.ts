@@ -64,7 +64,13 @@ test('housing news lists the stories, and a story opens outside the app', async 
 
 test('housing news shows an empty list when the server fails', async ({ page, crm }) => {
   await signIn(page, 'Customer');
-  await crm.fault({ endpoint: 'Api/housingNews', times: 1, status: 500, body: '<html>down</html>', contentType: 'text/html' });
+  await crm.fault({
+    endpoint: 'Api/housingNews',
+    times: 1,
+    status: 500,
+    body: '<html>down</html>',
+    contentType: 'text/html',
+  });
   await openTile(page, 'Housing\nNews');
   await expect(page.getByRole('heading', { name: 'Housing News', exact: true })).toBeVisible();
   await crm.waitForRequests({ path: '/crm/Api/housingNews' });
@@ -85,7 +91,10 @@ test('the rates page shows the rates widget in its frame, with the full query', 
   }
   const [widget] = await crm.requests({ path: '/Widget.aspx' });
   expect(widget?.method).toBe('GET');
-  await expect(page.locator('iframe[title="Mortgage rates"]')).toHaveAttribute('src', /&norollover=true&width=95%$/);
+  await expect(page.locator('iframe[title="Mortgage rates"]')).toHaveAttribute(
+    'src',
+    /&norollover=true&width=95%$/,
+  );
 
   await back(page).click();
   await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
@@ -93,7 +102,9 @@ test('the rates page shows the rates widget in its frame, with the full query', 
 
 test.describe('the rates page busy layer', () => {
   const rates = (page: Page) =>
-    page.frameLocator('iframe[title="Mortgage rates"]').getByRole('heading', { name: "Today's Mortgage Rates" });
+    page
+      .frameLocator('iframe[title="Mortgage rates"]')
+      .getByRole('heading', { name: "Today's Mortgage Rates" });
   const openRates = (page: Page) => page.getByRole('button', { name: 'Rates', exact: true }).click();
 
   test('covers the page while the widget loads', async ({ page, crm }) => {

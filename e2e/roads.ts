@@ -32,5 +32,8 @@ export async function signIn(page: Page, role: Role): Promise<void> {
 
 /** Presses a home tile by its caption (captions may break over two lines). */
 export async function openTile(page: Page, caption: string): Promise<void> {
-  await page.getByRole('button', { name: caption.replace('\n', ' '), exact: true }).first().click();
+  await page
+    .getByRole('button', { name: caption.replace('\n', ' '), exact: true })
+    .first()
+    .click();
 }

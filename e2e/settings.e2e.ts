@@ -8,7 +8,8 @@ const REQUESTS = '/crm/Api/userAppRequests';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 /** A field of the screen on top: the screens below stay in the page, hidden. */
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -25,7 +26,10 @@ async function closeDialog(page: Page, title: string, message?: string) {
   await expect(dialog(page)).toBeHidden();
 }
 
-test('a customer sends feedback from the Setting tab and the stand-in receives it in order', async ({ page, crm }) => {
+test('a customer sends feedback from the Setting tab and the stand-in receives it in order', async ({
+  page,
+  crm,
+}) => {
   await signIn(page, 'Customer');
   await openSettingRow(page, 'Give a Feedback ');
   await expect(page.getByText('Feedback', { exact: true })).toBeVisible();
@@ -94,7 +98,12 @@ test('a website request goes out as "web" and an HTML answer shows a refusal', a
   await field(page, 'Confirm Phone').fill('555-201-4567');
   await page.getByRole('radio', { name: 'Real Estate Website' }).click();
 
-  await crm.fault({ endpoint: 'Api/userAppRequests', times: 1, contentType: 'text/html', body: '<h1>Busy</h1>' });
+  await crm.fault({
+    endpoint: 'Api/userAppRequests',
+    times: 1,
+    contentType: 'text/html',
+    body: '<h1>Busy</h1>',
+  });
   await visibleButton(page, 'Send ').click();
   await closeDialog(page, 'Something went wrong. Please try again.');
 
@@ -118,10 +127,14 @@ test('a website request goes out as "web" and an HTML answer shows a refusal', a
   await expect(page.getByRole('tab', { name: /Setting/ })).toBeVisible();
 });
 
-test('the contact card logs out to the splash, whose arrow then leads to the role choice', async ({ page }) => {
+test('the contact card logs out to the splash, whose arrow then leads to the role choice', async ({
+  page,
+}) => {
   await signIn(page, 'Customer');
   await openSettingRow(page, 'Profile ');
-  await expect(page.getByText('Orvella Mortgage', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('Orvella Mortgage', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await visibleButton(page, 'Logout').click();
   await expect(dialog(page).getByText('Are you sure you want to Logout?')).toBeVisible();

@@ -38,7 +38,10 @@ test('the app asks for the office profile at once, with the three app headers an
   expect(first!.body).toBe('{"company_id":25}');
 });
 
-test('on a first start the splash stores the profile and shows the office by the 3 s read', async ({ page, crm }) => {
+test('on a first start the splash stores the profile and shows the office by the 3 s read', async ({
+  page,
+  crm,
+}) => {
   await page.goto('/');
   await crm.waitForRequests({ path: PROFILE });
   await expect
@@ -50,7 +53,10 @@ test('on a first start the splash stores the profile and shows the office by the
 
 const BAD_ANSWERS = [
   { name: 'a 500 with a JSON body', fault: { status: 500, body: '{"status":500,"message":"Server error"}' } },
-  { name: 'an HTML page with status 200', fault: { status: 200, contentType: 'text/html', body: '<html><body>Down for maintenance</body></html>' } },
+  {
+    name: 'an HTML page with status 200',
+    fault: { status: 200, contentType: 'text/html', body: '<html><body>Down for maintenance</body></html>' },
+  },
   { name: 'a dropped connection', fault: { drop: true } },
 ];
 

@@ -92,14 +92,19 @@ export const alertsModule = {
         kind: 'confirm',
         title,
         message,
-        buttons: [{ text: refuse, style: 'cancel' }, { text: agree, onPress: onAgree }],
+        buttons: [
+          { text: refuse, style: 'cancel' },
+          { text: agree, onPress: onAgree },
+        ],
       });
     },
   },
 };
 
 export function urlOpenerModule() {
-  const { isOpenableUrl } = jest.requireActual('../src/platform/urlPolicy') as typeof import('../src/platform/urlPolicy');
+  const { isOpenableUrl } = jest.requireActual(
+    '../src/platform/urlPolicy',
+  ) as typeof import('../src/platform/urlPolicy');
   return {
     urlOpener: {
       async openUrl(url: string) {

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
@@ -22,7 +27,11 @@ type GoArgs<R extends RouteName> = undefined extends RootStackParamList[R]
 /** The app's one way of opening a screen: when the route is already in the stack, its topmost entry
  * becomes the top again (the entries above it close) with the new parameters, merged on request;
  * otherwise a new entry is pushed. */
-export function goTo<R extends RouteName>(navigation: StackNavigation, route: R, ...[params, options]: GoArgs<R>) {
+export function goTo<R extends RouteName>(
+  navigation: StackNavigation,
+  route: R,
+  ...[params, options]: GoArgs<R>
+) {
   // `pop: true` makes the stack return to an existing entry of the route instead of pushing.
   (navigation.navigate as (name: string, params?: object, opts?: { merge?: boolean; pop?: boolean }) => void)(
     route,

@@ -59,7 +59,12 @@ export const Field = memo(function Field({
         testID={testID}
       />
       {onClear ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Clear ${label}`} onPress={onClear} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${label}`}
+          onPress={onClear}
+          hitSlop={8}
+        >
           <AntDesign name="close-circle" size={16} color="#9a9a9a" />
         </Pressable>
       ) : null}
@@ -67,10 +72,24 @@ export const Field = memo(function Field({
   );
 });
 
-export const Box = memo(function Box({ value, label, testID }: { value: string; label: string; testID?: string }) {
+export const Box = memo(function Box({
+  value,
+  label,
+  testID,
+}: {
+  value: string;
+  label: string;
+  testID?: string;
+}) {
   return (
     <View style={[styles.field, styles.box]}>
-      <Text style={styles.boxText} accessibilityLabel={label} testID={testID} numberOfLines={1} selectable={false}>
+      <Text
+        style={styles.boxText}
+        accessibilityLabel={label}
+        testID={testID}
+        numberOfLines={1}
+        selectable={false}
+      >
         {value}
       </Text>
     </View>
@@ -94,7 +113,12 @@ export interface CaptionButtonProps {
 /** A picker's opening button; its caption is the current choice. */
 export const CaptionButton = memo(function CaptionButton({ caption, onPress, label }: CaptionButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.captionButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.captionButton}
+    >
       <Text style={styles.captionText} numberOfLines={1} selectable={false}>
         {caption}
       </Text>

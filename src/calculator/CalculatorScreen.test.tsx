@@ -41,7 +41,8 @@ const tab = (p: 'conventional' | 'fha' | 'va' | 'usda') => within(screen.getByTe
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
 const type = (p: Parameters<typeof tab>[0], label: string, text: string) =>
   fireEvent.changeText(tab(p).getByLabelText(label), text);
-const pressOn = (p: Parameters<typeof tab>[0], label: string) => fireEvent.press(tab(p).getByRole('button', { name: label }));
+const pressOn = (p: Parameters<typeof tab>[0], label: string) =>
+  fireEvent.press(tab(p).getByRole('button', { name: label }));
 const route = () => nav.getCurrentRoute()?.name;
 
 function enterWorkedExample(p: Parameters<typeof tab>[0]) {
@@ -51,7 +52,8 @@ function enterWorkedExample(p: Parameters<typeof tab>[0]) {
   type(p, 'Term in years', '30');
 }
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem('products')) ?? 'null') as Record<string, unknown>[];
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem('products')) ?? 'null') as Record<string, unknown>[];
 
 beforeEach(() => {
   Platform.OS = 'ios';
@@ -62,7 +64,9 @@ describe('calculator tabs', () => {
   it('shows the four programs, starting on Conventional', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(4);
-    ['Conventional', 'FHA', 'VA', 'USDA'].forEach((label, i) => expect(tabs[i]).toHaveTextContent(new RegExp(`^(${label})+$`)));
+    ['Conventional', 'FHA', 'VA', 'USDA'].forEach((label, i) =>
+      expect(tabs[i]).toHaveTextContent(new RegExp(`^(${label})+$`)),
+    );
     expect(tabs[0]).toBeSelected();
     expect(tabs[1]).not.toBeSelected();
   });
@@ -209,7 +213,9 @@ describe('e-mail and share', () => {
     pressOn('va', 'Share');
     await waitFor(() => expect(phone.shared).toHaveLength(1));
     const [url] = phone.openedUrls;
-    expect(url?.startsWith('mailto:?subject=Loan Calculator &body=Loan%20Calculator%20%20%0A%20Type%3A%20USDA')).toBe(true);
+    expect(
+      url?.startsWith('mailto:?subject=Loan Calculator &body=Loan%20Calculator%20%20%0A%20Type%3A%20USDA'),
+    ).toBe(true);
     expect(decodeURIComponent(url!.split('&body=')[1]!)).toContain(' USDA Guarantee Fee: $2,879');
     expect(url).not.toMatch(/[#&](?!body=)/);
     expect(phone.shared[0]).toContain(' Type: VA\n Price: $300,000');
@@ -250,7 +256,10 @@ describe('saved calculations', () => {
     type('fha', 'Purchase price', '300000');
     type('fha', 'Email address', 'abc');
     pressOn('fha', 'Save');
-    expect(lastAlert()).toMatchObject({ kind: 'text', title: 'Invalid Email \n Please fill valid Email address' });
+    expect(lastAlert()).toMatchObject({
+      kind: 'text',
+      title: 'Invalid Email \n Please fill valid Email address',
+    });
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('products')).toBeNull();
     expect(phone.alerts).toHaveLength(1);

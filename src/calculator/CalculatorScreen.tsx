@@ -1,5 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -83,10 +92,22 @@ const CostRowView = memo(function CostRowView({ label, sign, annual, monthly, ro
   const onClear = useCallback(() => run(rules.annualOutputChanged, row, 0), [run, row]);
   return (
     <Row label={label}>
-      <CustomToggle value={sign} onPress={onToggle} leftTitle="%" rightTitle="$" accessibilityLabel={`${label} unit`} />
+      <CustomToggle
+        value={sign}
+        onPress={onToggle}
+        leftTitle="%"
+        rightTitle="$"
+        accessibilityLabel={`${label} unit`}
+      />
       <Field value={annual} onChangeText={onAnnual} label={label} placeholder="0" />
       <Unit>{sign ? '$' : '%'}</Unit>
-      <Field value={monthly} onChangeText={onMonthly} label={`${label} monthly`} placeholder="0.00" onClear={onClear} />
+      <Field
+        value={monthly}
+        onChangeText={onMonthly}
+        label={`${label} monthly`}
+        placeholder="0.00"
+        onClear={onClear}
+      />
     </Row>
   );
 });
@@ -140,7 +161,10 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
 
   const onBand = useCallback((band: number) => run(rules.haldleScore, band), [run]);
   const onRateChange = useCallback((t: string) => run(rules.onCustomRateChange, t), [run]);
-  const onRateDone = useCallback(() => run((state) => rules.setCustomScore(state, state.monthlyPMIInput)), [run]);
+  const onRateDone = useCallback(
+    () => run((state) => rules.setCustomScore(state, state.monthlyPMIInput)),
+    [run],
+  );
   const onPurchaseType = useCallback((type: number) => run(rules.haldlePurchaseType, type), [run]);
   const onUse = useCallback((use: number) => run(rules.haldleUseType, use), [run]);
 
@@ -296,12 +320,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           <Unit>%</Unit>
         </Row>
         <Row label="Term (Years)">
-          <Field
-            value={fieldText(s.terms)}
-            onChangeText={on.term}
-            label="Term in years"
-            placeholder="0"
-          />
+          <Field value={fieldText(s.terms)} onChangeText={on.term} label="Term in years" placeholder="0" />
         </Row>
         <Row label="Monthly Payment (P+I)">
           <Box value={boxText(s[PI[program]])} label="Monthly payment" testID={`${program}-pi`} />
@@ -314,7 +333,13 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
               label="Credit score"
               onPress={on.openScore}
             />
-            <Field value={fieldText(s.monthlyPMIInput)} onChangeText={ignore} label="PMI percent" placeholder="0.00" editable={false} />
+            <Field
+              value={fieldText(s.monthlyPMIInput)}
+              onChangeText={ignore}
+              label="PMI percent"
+              placeholder="0.00"
+              editable={false}
+            />
             <Unit>%</Unit>
             <Box value={boxText(s.monthlyPMIResult)} label="Monthly PMI" testID="conventional-pmi" />
           </Row>
@@ -344,18 +369,61 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
             <Box value={boxText(s.monthlyPMIResultUSDA)} label="Monthly PMI" testID="usda-pmi" />
           </Row>
         ) : null}
-        <CostRowView label="Annual Tax" row="tax" sign={s.annualTaxSign} annual={fieldText(s.annualTaxInput)} monthly={fieldText(s.annualTaxOutput)} run={run} />
-        <CostRowView label="Annual Ins" row="ins" sign={s.annualInsSign} annual={fieldText(s.annualInsInput)} monthly={fieldText(s.annualInsOutput)} run={run} />
-        <CostRowView label="Annual HOA" row="hoa" sign={s.annualHoaSign} annual={fieldText(s.annualHoaInput)} monthly={fieldText(s.annualHoaOutput)} run={run} />
-        <CostRowView label="Annual Other" row="other" sign={s.annualOtherSign} annual={fieldText(s.annualOtherInput)} monthly={fieldText(s.annualOtherOutput)} run={run} />
+        <CostRowView
+          label="Annual Tax"
+          row="tax"
+          sign={s.annualTaxSign}
+          annual={fieldText(s.annualTaxInput)}
+          monthly={fieldText(s.annualTaxOutput)}
+          run={run}
+        />
+        <CostRowView
+          label="Annual Ins"
+          row="ins"
+          sign={s.annualInsSign}
+          annual={fieldText(s.annualInsInput)}
+          monthly={fieldText(s.annualInsOutput)}
+          run={run}
+        />
+        <CostRowView
+          label="Annual HOA"
+          row="hoa"
+          sign={s.annualHoaSign}
+          annual={fieldText(s.annualHoaInput)}
+          monthly={fieldText(s.annualHoaOutput)}
+          run={run}
+        />
+        <CostRowView
+          label="Annual Other"
+          row="other"
+          sign={s.annualOtherSign}
+          annual={fieldText(s.annualOtherInput)}
+          monthly={fieldText(s.annualOtherOutput)}
+          run={run}
+        />
         <Row label="Other Monthly Payments">
-          <Box value={boxText(s[OTHER[program]])} label="Other monthly payments" testID={`${program}-other`} />
+          <Box
+            value={boxText(s[OTHER[program]])}
+            label="Other monthly payments"
+            testID={`${program}-other`}
+          />
         </Row>
         <Row label="Total Monthly Payments">
-          <Box value={boxText(s[TOTAL[program]])} label="Total monthly payments" testID={`${program}-total`} />
+          <Box
+            value={boxText(s[TOTAL[program]])}
+            label="Total monthly payments"
+            testID={`${program}-total`}
+          />
         </Row>
         <Row label="Name">
-          <Field value={String(s.name)} onChangeText={on.name} label="Name" placeholder="Enter Name" keyboardType="default" wide />
+          <Field
+            value={String(s.name)}
+            onChangeText={on.name}
+            label="Name"
+            placeholder="Enter Name"
+            keyboardType="default"
+            wide
+          />
         </Row>
         <Row label="Phone #">
           <Field
@@ -369,11 +437,24 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           />
         </Row>
         <Row label="Email">
-          <Field value={String(s.email)} onChangeText={on.email} label="Email address" placeholder="Enter Email" keyboardType="email-address" wide />
+          <Field
+            value={String(s.email)}
+            onChangeText={on.email}
+            label="Email address"
+            placeholder="Enter Email"
+            keyboardType="email-address"
+            wide
+          />
         </Row>
         <View style={styles.bar}>
           {BUTTONS.map(({ caption, glyph }) => (
-            <Pressable key={caption} accessibilityRole="button" accessibilityLabel={caption} onPress={() => press(caption)} style={styles.barButton}>
+            <Pressable
+              key={caption}
+              accessibilityRole="button"
+              accessibilityLabel={caption}
+              onPress={() => press(caption)}
+              style={styles.barButton}
+            >
               <MaterialCommunityIcons name={glyph} size={24} color={NAVY} />
               <Text style={styles.barCaption} selectable={false}>
                 {caption}
@@ -394,8 +475,18 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
       ) : null}
       {program === 'va' ? (
         <>
-          <PurchaseTypePicker visible={screen.purchaseTypePickerOpen} onClose={closeModal} onBack={typeBack} onChoose={onPurchaseType} />
-          <UsePicker visible={screen.vaUsePickerOpen} onClose={closeModal} onBack={useBack} onChoose={onUse} />
+          <PurchaseTypePicker
+            visible={screen.purchaseTypePickerOpen}
+            onClose={closeModal}
+            onBack={typeBack}
+            onChoose={onPurchaseType}
+          />
+          <UsePicker
+            visible={screen.vaUsePickerOpen}
+            onClose={closeModal}
+            onBack={useBack}
+            onChoose={onUse}
+          />
         </>
       ) : null}
     </KeyboardAvoidingView>
@@ -406,7 +497,12 @@ function ignore() {
   // A fixed rate: what is typed is not taken.
 }
 
-const PI = { conventional: 'monthlyPMIPre', fha: 'monthlyPMIFHAPre', va: 'monthlyPMIVAPre', usda: 'monthlyPMIUSDAPre' } as const;
+const PI = {
+  conventional: 'monthlyPMIPre',
+  fha: 'monthlyPMIFHAPre',
+  va: 'monthlyPMIVAPre',
+  usda: 'monthlyPMIUSDAPre',
+} as const;
 const OTHER = {
   conventional: 'otherMonthlyPayments',
   fha: 'otherMonthlyPaymentsFHA',

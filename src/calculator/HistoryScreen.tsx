@@ -8,14 +8,32 @@ import { alerts } from '../platform/alerts';
 import { useUserDispatch } from '../state/store';
 import { NAVY } from './CalculatorRows';
 import { applyResult, restoreCalculation } from './rules';
-import { deleteSavedRecord, entriesFor, readHistory, type HistoryEntry, type ListHolder } from './savedCalculations';
+import {
+  deleteSavedRecord,
+  entriesFor,
+  readHistory,
+  type HistoryEntry,
+  type ListHolder,
+} from './savedCalculations';
 
 /** Which members hold a program's monthly figures on a card. */
 const CARD_MEMBERS: Record<string, { pi: string; other: string; total: string }> = {
-  CONVENTIONAL: { pi: 'monthlyPMI_data', other: 'otherMonthlyPayments_data', total: 'totalMonthlyPayments_data' },
-  FHA: { pi: 'monthlyPMIFHA_data', other: 'otherMonthlyPaymentsFHA_data', total: 'totalMonthlyPaymentsFHA_data' },
+  CONVENTIONAL: {
+    pi: 'monthlyPMI_data',
+    other: 'otherMonthlyPayments_data',
+    total: 'totalMonthlyPayments_data',
+  },
+  FHA: {
+    pi: 'monthlyPMIFHA_data',
+    other: 'otherMonthlyPaymentsFHA_data',
+    total: 'totalMonthlyPaymentsFHA_data',
+  },
   VA: { pi: 'monthlyPMIVA_data', other: 'otherMonthlyPaymentsVA_data', total: 'totalMonthlyPaymentsVA_data' },
-  USDA: { pi: 'monthlyPMIUSDA_data', other: 'otherMonthlyPaymentsUSDA_data', total: 'totalMonthlyPaymentsUSDA_data' },
+  USDA: {
+    pi: 'monthlyPMIUSDA_data',
+    other: 'otherMonthlyPaymentsUSDA_data',
+    total: 'totalMonthlyPaymentsUSDA_data',
+  },
 };
 
 /** A stored member as text; a record edited or damaged on the phone shows blanks rather than failing. */
@@ -25,7 +43,8 @@ function shown(value: unknown): string {
   return '';
 }
 
-type Loaded = { state: 'loading' } | { state: 'notFound' } | { state: 'list'; heading: string; entries: HistoryEntry[] };
+type Loaded =
+  { state: 'loading' } | { state: 'notFound' } | { state: 'list'; heading: string; entries: HistoryEntry[] };
 
 interface CardProps {
   record: Record<string, unknown>;
@@ -66,7 +85,12 @@ const Card = memo(function Card({ record, heading, onOpen, onDelete }: CardProps
           </View>
         </View>
         <View style={styles.columns}>
-          {column('Price', `$${shown(record.purchasePricePre_data)}`, 'Loan', `$${shown(record.loanAmountPre_data)}`)}
+          {column(
+            'Price',
+            `$${shown(record.purchasePricePre_data)}`,
+            'Loan',
+            `$${shown(record.loanAmountPre_data)}`,
+          )}
           {column('Down', `${shown(record.downPaymentPercent_data)}%`, 'P+I', shown(record[m.pi]))}
           {column('Int', `${shown(record.interestRate_data)}%`, 'Oth', shown(record[m.other]))}
           {column('Yrs', shown(record.terms_data), 'Total', shown(record[m.total]))}
@@ -121,17 +145,16 @@ export default function HistoryScreen() {
     [dispatch, go],
   );
 
-  const onDelete = useCallback(
-    (record: Record<string, unknown>) => {
-      alerts.confirm('Delete', 'Are you sure you want to Delete?', 'NO', 'YES', () => {
-        void deleteSavedRecord(holder.current, record).then((rest) => {
-          if (!rest || !mounted.current) return;
-          setLoaded((prev) => (prev.state === 'list' ? { ...prev, entries: entriesFor(rest, prev.heading) } : prev));
-        });
+  const onDelete = useCallback((record: Record<string, unknown>) => {
+    alerts.confirm('Delete', 'Are you sure you want to Delete?', 'NO', 'YES', () => {
+      void deleteSavedRecord(holder.current, record).then((rest) => {
+        if (!rest || !mounted.current) return;
+        setLoaded((prev) =>
+          prev.state === 'list' ? { ...prev, entries: entriesFor(rest, prev.heading) } : prev,
+        );
       });
-    },
-    [],
-  );
+    });
+  }, []);
 
   return (
     <View style={styles.screen}>
@@ -152,7 +175,9 @@ export default function HistoryScreen() {
               </Text>
             ) : null
           }
-          renderItem={({ item }) => <Card record={item.record} heading={heading} onOpen={onOpen} onDelete={onDelete} />}
+          renderItem={({ item }) => (
+            <Card record={item.record} heading={heading} onOpen={onOpen} onDelete={onDelete} />
+          )}
           contentContainerStyle={styles.list}
         />
       )}

@@ -46,30 +46,74 @@ const worked: UserState = {
   email: 'ann@example.com',
 };
 
-const common = (word: string) => ['Loan Calculator  ', ` Type: ${word}`, ' Price: $300,000', ' Down: 5%, $15,000', ' Loan: $285,000'];
+const common = (word: string) => [
+  'Loan Calculator  ',
+  ` Type: ${word}`,
+  ' Price: $300,000',
+  ' Down: 5%, $15,000',
+  ' Loan: $285,000',
+];
 const costs = [' Tax: $0.00', ' Ins: $0.00', ' HOA: $0.00', ' Oth: $0.00'];
 
 describe('buildCalculationText', () => {
   it.each<[Program, string[]]>([
     [
       'conventional',
-      [...common('Conventional'), ' Int Rate: 6.5%', ' Term: 30yrs', ' Mo Pmts(P+I): $1,801.39', ' PMI: $90.25', ...costs,
-        ' Oth Mo: $90.25', ' Tot Mo Pmts: $1,891.64'],
+      [
+        ...common('Conventional'),
+        ' Int Rate: 6.5%',
+        ' Term: 30yrs',
+        ' Mo Pmts(P+I): $1,801.39',
+        ' PMI: $90.25',
+        ...costs,
+        ' Oth Mo: $90.25',
+        ' Tot Mo Pmts: $1,891.64',
+      ],
     ],
     [
       'fha',
-      [...common('FHA'), ' FHA Up Front MIP: $4,988', ' Total Loan: $289,988', ' Int Rate: 6.5%', ' Term: 30yrs',
-        ' Mo Pmts(P+I): $1,832.92', ' PMI: $118.75', ...costs, ' Oth Mo: $118.75', ' Tot Mo Pmts: $1,951.67'],
+      [
+        ...common('FHA'),
+        ' FHA Up Front MIP: $4,988',
+        ' Total Loan: $289,988',
+        ' Int Rate: 6.5%',
+        ' Term: 30yrs',
+        ' Mo Pmts(P+I): $1,832.92',
+        ' PMI: $118.75',
+        ...costs,
+        ' Oth Mo: $118.75',
+        ' Tot Mo Pmts: $1,951.67',
+      ],
     ],
     [
       'va',
-      [...common('VA'), ' VA Funding Fee: $0', ' Total Loan: $285,000', ' Int Rate: 6.5%', ' Term: 30yrs',
-        ' Mo Pmts(P+I): $1,801.39', ' PMI: $0', ...costs, ' Oth Mo: $0.00', ' Tot Mo Pmts: $1,801.39'],
+      [
+        ...common('VA'),
+        ' VA Funding Fee: $0',
+        ' Total Loan: $285,000',
+        ' Int Rate: 6.5%',
+        ' Term: 30yrs',
+        ' Mo Pmts(P+I): $1,801.39',
+        ' PMI: $0',
+        ...costs,
+        ' Oth Mo: $0.00',
+        ' Tot Mo Pmts: $1,801.39',
+      ],
     ],
     [
       'usda',
-      [...common('USDA'), ' USDA Guarantee Fee: $2,879', ' Total Loan: $287,879', ' Int Rate: 6.5%', ' Term: 30yrs',
-        ' Mo Pmts(P+I): $1,819.59', ' PMI: $83.13', ...costs, ' Oth Mo: $83.13', ' Tot Mo Pmts: $1,902.72'],
+      [
+        ...common('USDA'),
+        ' USDA Guarantee Fee: $2,879',
+        ' Total Loan: $287,879',
+        ' Int Rate: 6.5%',
+        ' Term: 30yrs',
+        ' Mo Pmts(P+I): $1,819.59',
+        ' PMI: $83.13',
+        ...costs,
+        ' Oth Mo: $83.13',
+        ' Tot Mo Pmts: $1,902.72',
+      ],
     ],
   ])('%s: its own fee, payments and totals, and no contact details', (program, lines) => {
     const text = buildCalculationText(program, worked);

@@ -74,9 +74,7 @@ export function calculationTextFields(program: Program): Field[] {
 export function buildCalculationText(program: Program, s: Pick<UserState, Field>): string {
   const f = FIELDS[program];
   const v = (k: Field) => String(s[k]);
-  const fee = f.fee
-    ? `\n ${f.fee.label}: $${v(f.fee.amount)}\n Total Loan: $${v(f.fee.totalLoan)}`
-    : '';
+  const fee = f.fee ? `\n ${f.fee.label}: $${v(f.fee.amount)}\n Total Loan: $${v(f.fee.totalLoan)}` : '';
   return (
     `Loan Calculator  \n Type: ${f.word}` +
     `\n Price: $${v('purchasePricePre')}` +

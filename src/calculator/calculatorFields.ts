@@ -9,24 +9,71 @@ type Field = keyof UserState;
 
 /** What every program's screen shows. */
 const SHARED: Field[] = [
-  'purchasePricePre', 'downPaymentPercent', 'downPaymentPre', 'loanAmountPre', 'interestRate', 'terms',
-  'annualTaxSign', 'annualTaxInput', 'annualTaxOutput', 'annualInsSign', 'annualInsInput', 'annualInsOutput',
-  'annualHoaSign', 'annualHoaInput', 'annualHoaOutput', 'annualOtherSign', 'annualOtherInput',
-  'annualOtherOutput', 'name', 'phone', 'email',
+  'purchasePricePre',
+  'downPaymentPercent',
+  'downPaymentPre',
+  'loanAmountPre',
+  'interestRate',
+  'terms',
+  'annualTaxSign',
+  'annualTaxInput',
+  'annualTaxOutput',
+  'annualInsSign',
+  'annualInsInput',
+  'annualInsOutput',
+  'annualHoaSign',
+  'annualHoaInput',
+  'annualHoaOutput',
+  'annualOtherSign',
+  'annualOtherInput',
+  'annualOtherOutput',
+  'name',
+  'phone',
+  'email',
 ];
 
 const OWN: Record<Program, Field[]> = {
-  conventional: ['monthlyPMIPre', 'monthlyPMIInput', 'monthlyPMIResult', 'otherMonthlyPayments', 'totalMonthlyPayments'],
-  fha: ['fhaMipOutputPre', 'totalLoanPre', 'monthlyPMIFHAPre', 'monthlyPMIInputFHA', 'monthlyPMIResultFHA',
-    'otherMonthlyPaymentsFHA', 'totalMonthlyPaymentsFHA'],
-  va: ['VAMip', 'VAMipOutputPre', 'totalLoanVAPre', 'monthlyPMIVAPre', 'monthlyPMIInputVA', 'monthlyPMIResultVA',
-    'otherMonthlyPaymentsVA', 'totalMonthlyPaymentsVA'],
-  usda: ['USDAMipOutputPre', 'totalLoanUSDAPre', 'monthlyPMIUSDAPre', 'monthlyPMIResultUSDA',
-    'otherMonthlyPaymentsUSDA', 'totalMonthlyPaymentsUSDA'],
+  conventional: [
+    'monthlyPMIPre',
+    'monthlyPMIInput',
+    'monthlyPMIResult',
+    'otherMonthlyPayments',
+    'totalMonthlyPayments',
+  ],
+  fha: [
+    'fhaMipOutputPre',
+    'totalLoanPre',
+    'monthlyPMIFHAPre',
+    'monthlyPMIInputFHA',
+    'monthlyPMIResultFHA',
+    'otherMonthlyPaymentsFHA',
+    'totalMonthlyPaymentsFHA',
+  ],
+  va: [
+    'VAMip',
+    'VAMipOutputPre',
+    'totalLoanVAPre',
+    'monthlyPMIVAPre',
+    'monthlyPMIInputVA',
+    'monthlyPMIResultVA',
+    'otherMonthlyPaymentsVA',
+    'totalMonthlyPaymentsVA',
+  ],
+  usda: [
+    'USDAMipOutputPre',
+    'totalLoanUSDAPre',
+    'monthlyPMIUSDAPre',
+    'monthlyPMIResultUSDA',
+    'otherMonthlyPaymentsUSDA',
+    'totalMonthlyPaymentsUSDA',
+  ],
 };
 
 export const SHOWN_FIELDS: Record<Program, Field[]> = Object.fromEntries(
-  (Object.keys(OWN) as Program[]).map((p) => [p, [...new Set([...SHARED, ...OWN[p], ...calculationTextFields(p)])]]),
+  (Object.keys(OWN) as Program[]).map((p) => [
+    p,
+    [...new Set([...SHARED, ...OWN[p], ...calculationTextFields(p)])],
+  ]),
 ) as Record<Program, Field[]>;
 
 /** The fields one program's screen shows, re-rendering only when one of them changes. */

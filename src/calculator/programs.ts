@@ -12,7 +12,12 @@ export const PROGRAM_KEY: Record<Program, ProgramKey> = {
 };
 
 /** The screen's one boolean prop names its program; USDA is the fallback. */
-export function programOf(props: { conventional?: boolean; fha?: boolean; va?: boolean; usda?: boolean }): Program {
+export function programOf(props: {
+  conventional?: boolean;
+  fha?: boolean;
+  va?: boolean;
+  usda?: boolean;
+}): Program {
   if (props.conventional) return 'conventional';
   if (props.va) return 'va';
   if (props.fha) return 'fha';

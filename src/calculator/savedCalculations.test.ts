@@ -36,7 +36,11 @@ describe('buildSavedRecord', () => {
     const record = buildSavedRecord({ ...priced, monthlyPMIFHA: NaN, totalLoan: Infinity }, 'FHA', at);
     const keys = Object.keys(record);
     expect(keys).toHaveLength(55);
-    expect(keys.slice(0, 3)).toEqual(['purchasePrice_data', 'purchasePricePre_data', 'downPaymentPercent_data']);
+    expect(keys.slice(0, 3)).toEqual([
+      'purchasePrice_data',
+      'purchasePricePre_data',
+      'downPaymentPercent_data',
+    ]);
     expect(keys.slice(50)).toEqual(['name_data', 'email_data', 'phone_data', 'type_data', 'created_at']);
     expect(keys.slice(0, 53)).toEqual(SAVED_FIELDS.map((f) => `${f}_data`));
     expect(record.type_data).toBe('FHA');
@@ -91,13 +95,16 @@ describe('saveCalculation', () => {
     expect(((await stored()) as unknown[]).length).toBe(2);
   });
 
-  it.each([['{"not":"a list"}'], ['not json']])('never overwrites a stored value that is no list: %s', async (text) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('products', text);
-    await expect(saveCalculation(priced, 'VA')).resolves.toBe('failed');
-    expect(await AsyncStorage.getItem('products')).toBe(text);
-    expect(phone.alerts).toEqual([]);
-  });
+  it.each([['{"not":"a list"}'], ['not json']])(
+    'never overwrites a stored value that is no list: %s',
+    async (text) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('products', text);
+      await expect(saveCalculation(priced, 'VA')).resolves.toBe('failed');
+      expect(await AsyncStorage.getItem('products')).toBe(text);
+      expect(phone.alerts).toEqual([]);
+    },
+  );
 
   it('shows nothing when the write fails, and the next save still runs', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
@@ -140,7 +147,10 @@ describe('history list', () => {
     const holder = { list: [...list] };
     const [a, , , c] = list;
     const both = Promise.all([deleteSavedRecord(holder, list[1]), deleteSavedRecord(holder, a)]);
-    await expect(both).resolves.toEqual([[a, null, c], [null, c]]);
+    await expect(both).resolves.toEqual([
+      [a, null, c],
+      [null, c],
+    ]);
     expect(await stored()).toEqual([null, c]);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -84,8 +84,7 @@ export interface HistoryEntry {
 }
 
 export type HistoryList =
-  | { found: false }
-  | { found: true; heading: string; all: unknown[]; entries: HistoryEntry[] };
+  { found: false } | { found: true; heading: string; all: unknown[]; entries: HistoryEntry[] };
 
 /** The stored list's cards for one program, newest first. */
 export function entriesFor(all: unknown[], heading: string): HistoryEntry[] {
@@ -99,7 +98,10 @@ export function entriesFor(all: unknown[], heading: string): HistoryEntry[] {
 
 /** What the history list shows when it opens: both keys are read once. */
 export async function readHistory(): Promise<HistoryList> {
-  const [stored, heading] = await Promise.all([readStoredList(storedRecords.products), storedRecords.tabType.read()]);
+  const [stored, heading] = await Promise.all([
+    readStoredList(storedRecords.products),
+    storedRecords.tabType.read(),
+  ]);
   if (stored.state !== 'list' || heading === undefined) return { found: false };
   return { found: true, heading, all: stored.list, entries: entriesFor(stored.list, heading) };
 }

@@ -16,7 +16,13 @@ describe('HtmlContent', () => {
   });
 
   it('takes another paragraph style from its caller', () => {
-    render(<HtmlContent html="<p>Small print</p>" contentWidth={300} paragraphStyle={{ fontSize: 12, color: 'gray' }} />);
+    render(
+      <HtmlContent
+        html="<p>Small print</p>"
+        contentWidth={300}
+        paragraphStyle={{ fontSize: 12, color: 'gray' }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Small print').props.style)).toMatchObject({
       fontSize: 12,
       color: 'gray',
@@ -26,7 +32,11 @@ describe('HtmlContent', () => {
   it.each([
     ['a script', '<script>document.title = "taken"</script>', 'document.title'],
     ['a style sheet', '<style>p { color: red }</style>', 'color: red'],
-    ['a form and its fields', '<form action="https://evil.example"><label>Card number</label><input name="c"/><button>Send card</button></form>', 'Card number'],
+    [
+      'a form and its fields',
+      '<form action="https://evil.example"><label>Card number</label><input name="c"/><button>Send card</button></form>',
+      'Card number',
+    ],
     ['a frame', '<iframe src="https://evil.example">Frame text</iframe>', 'Frame text'],
     ['an object', '<object data="x.swf">Plugin text</object>', 'Plugin text'],
   ])('draws nothing of %s', (_what, html, hidden) => {
@@ -37,7 +47,9 @@ describe('HtmlContent', () => {
   });
 
   it('opens a link through the URL opener, and never one of an unsafe scheme', () => {
-    renderHtml('<p><a href="https://rates.example/today">Today</a> <a href="javascript:alert(1)">Run</a></p>');
+    renderHtml(
+      '<p><a href="https://rates.example/today">Today</a> <a href="javascript:alert(1)">Run</a></p>',
+    );
     fireEvent.press(screen.getByText('Today'));
     fireEvent.press(screen.getByText('Run'));
     expect(phone.openedUrls).toEqual(['https://rates.example/today']);

@@ -56,13 +56,25 @@ describe('the feedback checks', () => {
         description: 'Description is required.',
       },
     ],
-    ['blanks only', { firstName: '   ', description: ' \n ', email: '  ' }, {
-      firstName: 'First Name is required.',
-      email: 'Email is required.',
-      description: 'Description is required.',
-    }],
-    ['a blank before the address', { email: ' elena@orvella.test' }, { email: 'Please enter a valid email address.' }],
-    ['a blank after the address', { email: 'elena@orvella.test ' }, { email: 'Please enter a valid email address.' }],
+    [
+      'blanks only',
+      { firstName: '   ', description: ' \n ', email: '  ' },
+      {
+        firstName: 'First Name is required.',
+        email: 'Email is required.',
+        description: 'Description is required.',
+      },
+    ],
+    [
+      'a blank before the address',
+      { email: ' elena@orvella.test' },
+      { email: 'Please enter a valid email address.' },
+    ],
+    [
+      'a blank after the address',
+      { email: 'elena@orvella.test ' },
+      { email: 'Please enter a valid email address.' },
+    ],
     ['a domain without a dot', { email: 'elena@orvella' }, { email: 'Please enter a valid email address.' }],
     ['a filled form', {}, {}],
   ])('%s', (_case, change, expected) => {
@@ -118,29 +130,32 @@ describe('FeedbackScreen', () => {
   it.each([
     ['android', 'Other', 'Questions', '1.0.26', 'Android'],
     ['ios', 'Suggestions', 'Suggestions', '1.0.26', 'IOS'],
-  ] as const)('on %s sends "%s" as %s, with the app and device, members in order', async (os, label, Type, version, kind) => {
-    Platform.OS = os;
-    const crm = scriptCrm({ json: { Status: 'Success', Message: 'Thank you for your feedback!' } });
-    await openForm();
-    fillForm(label);
-    await send();
-    expect(crm.calls).toHaveLength(1);
-    expect(crm.calls[0]?.url).toMatch(/\/crm\/Api\/userFeedbackZAREK$/);
-    expect(crm.calls[0]?.body).toBe(
-      JSON.stringify({
-        description: 'More calculators, please.',
-        first_name: ' Elena ',
-        last_name: '',
-        email: 'elena@orvella.test',
-        Type,
-        App: 'Orvella Mortgage',
-        version,
-        release_date: 'July 20, 2025',
-        device_type: kind,
-        deviceModel: 'Pixel 8',
-      }),
-    );
-  });
+  ] as const)(
+    'on %s sends "%s" as %s, with the app and device, members in order',
+    async (os, label, Type, version, kind) => {
+      Platform.OS = os;
+      const crm = scriptCrm({ json: { Status: 'Success', Message: 'Thank you for your feedback!' } });
+      await openForm();
+      fillForm(label);
+      await send();
+      expect(crm.calls).toHaveLength(1);
+      expect(crm.calls[0]?.url).toMatch(/\/crm\/Api\/userFeedbackZAREK$/);
+      expect(crm.calls[0]?.body).toBe(
+        JSON.stringify({
+          description: 'More calculators, please.',
+          first_name: ' Elena ',
+          last_name: '',
+          email: 'elena@orvella.test',
+          Type,
+          App: 'Orvella Mortgage',
+          version,
+          release_date: 'July 20, 2025',
+          device_type: kind,
+          deviceModel: 'Pixel 8',
+        }),
+      );
+    },
+  );
 
   it('on success empties the form and clears the reason, showing the server text', async () => {
     scriptCrm({ json: { Status: 'Success', Message: 'Thank you for your feedback!' } });
@@ -148,7 +163,11 @@ describe('FeedbackScreen', () => {
     fillForm();
     type('Last name', 'Ruiz');
     await send();
-    expect(lastAlert()).toMatchObject({ kind: 'titled', title: 'Success', message: 'Thank you for your feedback!' });
+    expect(lastAlert()).toMatchObject({
+      kind: 'titled',
+      title: 'Success',
+      message: 'Thank you for your feedback!',
+    });
     for (const p of ['First name', 'Last name', 'Email', 'Tell us what is on your mind!']) {
       expect(field(p).props.value).toBe('');
     }
@@ -156,19 +175,26 @@ describe('FeedbackScreen', () => {
   });
 
   it.each<[string, ScriptedAnswer, string]>([
-    ['a refusal', { json: { Status: 'Failed', Message: 'The email field is required.' } }, 'The email field is required.'],
+    [
+      'a refusal',
+      { json: { Status: 'Failed', Message: 'The email field is required.' } },
+      'The email field is required.',
+    ],
     ['a refusal without a text', { json: { Status: 'Failed' } }, ''],
     ['an HTML page', { text: '<html>Maintenance</html>', contentType: 'text/html' }, ''],
-  ])('on %s shows "Error" with the server text and keeps everything typed', async (_case, answer, message) => {
-    scriptCrm(answer);
-    await openForm();
-    fillForm();
-    await send();
-    expect(lastAlert()).toMatchObject({ kind: 'titled', title: 'Error', message });
-    expect(field('First name').props.value).toBe(' Elena ');
-    expect(field('Tell us what is on your mind!').props.value).toBe('More calculators, please.');
-    expect(reason('Other').props.accessibilityState).toEqual({ checked: true });
-  });
+  ])(
+    'on %s shows "Error" with the server text and keeps everything typed',
+    async (_case, answer, message) => {
+      scriptCrm(answer);
+      await openForm();
+      fillForm();
+      await send();
+      expect(lastAlert()).toMatchObject({ kind: 'titled', title: 'Error', message });
+      expect(field('First name').props.value).toBe(' Elena ');
+      expect(field('Tell us what is on your mind!').props.value).toBe('More calculators, please.');
+      expect(reason('Other').props.accessibilityState).toEqual({ checked: true });
+    },
+  );
 
   it.each<[string, ScriptedAnswer]>([
     ['no connection', new TypeError('Network request failed')],

@@ -140,7 +140,11 @@ export default function FeedbackScreen() {
                   </View>
                   <View style={styles.half}>
                     <Label text="Last Name" />
-                    <Field placeholder="Last name" value={fields.lastName} onChangeText={(lastName) => set({ lastName })} />
+                    <Field
+                      placeholder="Last name"
+                      value={fields.lastName}
+                      onChangeText={(lastName) => set({ lastName })}
+                    />
                   </View>
                 </View>
                 <Label text="Email" required />

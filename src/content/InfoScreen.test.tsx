@@ -61,8 +61,14 @@ describe('the looped list', () => {
   it.each([
     [[], []],
     [['A'], ['A', 'A', 'A']],
-    [['A', 'B'], ['B', 'A', 'B', 'A']],
-    [['A', 'B', 'C'], ['C', 'A', 'B', 'C', 'A']],
+    [
+      ['A', 'B'],
+      ['B', 'A', 'B', 'A'],
+    ],
+    [
+      ['A', 'B', 'C'],
+      ['C', 'A', 'B', 'C', 'A'],
+    ],
   ])('%j loops as %j', (items, looped) => {
     expect(loopedList(items)).toEqual(looped);
   });
@@ -115,7 +121,9 @@ describe('InfiniteCarousel', () => {
 
   it('opens a banner link on tap, but not an empty one; shows a title only when asked to', async () => {
     await renderCarousel({
-      json: { data: [banner('A', { is_title: 'yes', title: 'Try Loan Pilot' }), banner('B', { app_url: '' })] },
+      json: {
+        data: [banner('A', { is_title: 'yes', title: 'Try Loan Pilot' }), banner('B', { app_url: '' })],
+      },
     });
     expect(screen.getAllByText('Try Loan Pilot')).toHaveLength(2);
     expect(screen.queryByText('B')).toBeNull();
@@ -129,15 +137,18 @@ describe('InfiniteCarousel', () => {
     ['an HTTP error', { status: 500, json: { message: 'Server down' } }, 'Server down'],
     ['an HTTP error without a message', { status: 404, json: {} }, '404'],
     ['no connection', new TypeError('Network request failed'), 'Network request failed'],
-  ])('after %s logs the reason and stays an empty band whose arrows do nothing', async (_case, answer, reason) => {
-    await renderCarousel(answer);
-    expect(console.log).toHaveBeenCalledWith('Error fetching banners:', reason);
-    expect(slideNames()).toEqual(['Previous app banner', 'Next app banner']);
-    fireEvent.press(screen.getByRole('button', { name: 'Next app banner' }));
-    await advance(10000);
-    expect(driverFlags).toEqual([]);
-    expect(phone.alerts).toEqual([]);
-  });
+  ])(
+    'after %s logs the reason and stays an empty band whose arrows do nothing',
+    async (_case, answer, reason) => {
+      await renderCarousel(answer);
+      expect(console.log).toHaveBeenCalledWith('Error fetching banners:', reason);
+      expect(slideNames()).toEqual(['Previous app banner', 'Next app banner']);
+      fireEvent.press(screen.getByRole('button', { name: 'Next app banner' }));
+      await advance(10000);
+      expect(driverFlags).toEqual([]);
+      expect(phone.alerts).toEqual([]);
+    },
+  );
 
   it('stops moving when it goes away', async () => {
     await renderCarousel({ json: { data: [banner('A'), banner('B')] } });
@@ -176,7 +187,11 @@ describe('InfoScreen', () => {
     expect(phone.actionSheets).toHaveLength(0);
     await advance(1);
     const sheet = phone.actionSheets[0]!;
-    expect(sheet.request).toEqual({ title: '', options: ['For iOS Users', 'For Android Users', 'Cancel'], cancelButtonIndex: 2 });
+    expect(sheet.request).toEqual({
+      title: '',
+      options: ['For iOS Users', 'For Android Users', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
     await act(async () => sheet.choose(index));
     expect(phone.openedUrls).toEqual(link ? [first[link]] : []);
   });

@@ -46,7 +46,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openCard(records: Record<string, unknown> = { '@MyApp:parentInfo': parent(), '@MyApp:companyInfo': company() }) {
+async function openCard(
+  records: Record<string, unknown> = { '@MyApp:parentInfo': parent(), '@MyApp:companyInfo': company() },
+) {
   await storeRecords(records);
   await renderOnStack('ProfileScreen', ProfileScreen);
 }
@@ -81,7 +83,10 @@ describe('hand-off addresses', () => {
 
   it.each([
     ['12 Harbor Way', 'https://www.google.com/maps/place/12%20Harbor%20Way'],
-    ['1 Main St #4 & Co/../x?y', 'https://www.google.com/maps/place/1%20Main%20St%20%234%20%26%20Co%2F..%2Fx%3Fy'],
+    [
+      '1 Main St #4 & Co/../x?y',
+      'https://www.google.com/maps/place/1%20Main%20St%20%234%20%26%20Co%2F..%2Fx%3Fy',
+    ],
   ])('the office address %j maps to %s', (address, url) => {
     expect(mapAddress(address)).toBe(url);
   });
@@ -90,7 +95,12 @@ describe('hand-off addresses', () => {
 describe('social buttons', () => {
   it('has one per link that is not empty, in the card order, with the office web site among them', () => {
     const buttons = socialButtons(
-      parent({ other: 'https://listings.example/p', youtube: 'https://video.example', tiktok: undefined, pinterest: 'p' }) as never,
+      parent({
+        other: 'https://listings.example/p',
+        youtube: 'https://video.example',
+        tiktok: undefined,
+        pinterest: 'p',
+      }) as never,
       company().data,
     );
     expect(buttons.map((b) => [b.picture, b.url])).toEqual([
@@ -115,7 +125,15 @@ describe('ProfileScreen', () => {
     await openCard();
     expect(screen.getByText('Orvella Mortgage')).toBeTruthy();
     expect(screen.getByText('Portland OR 97201')).toBeTruthy();
-    for (const name of ['Call', 'Email', 'Text', 'Map', 'Website', 'Office address on the map', 'Open Facebook']) {
+    for (const name of [
+      'Call',
+      'Email',
+      'Text',
+      'Map',
+      'Website',
+      'Office address on the map',
+      'Open Facebook',
+    ]) {
       await press(name);
     }
     expect(phone.openedUrls).toEqual([
@@ -182,22 +200,25 @@ describe('ProfileScreen', () => {
     it.each([
       ['android', 1],
       ['ios', 0],
-    ] as const)('"YES" on %s stores the flag, returns to the splash and closes the app %d time(s)', async (os, exits) => {
-      Platform.OS = os;
-      await openCard(signedIn);
-      const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      await press('Logout');
-      pressAlertButton('YES');
-      await act(async () => {});
-      expect(await AsyncStorage.getItem('@MyApp:loginInfo')).toBe('{"isLogin":"no"}');
-      expect(stackNames()).toEqual(['OnboardingScreen']);
-      expect(phone.exits).toBe(exits);
-      // Every other record stays as it was.
-      const after = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-      const others = (entries: readonly (readonly [string, string | null])[]) =>
-        entries.filter(([k]) => k !== '@MyApp:loginInfo').sort();
-      expect(others(after)).toEqual(others(before));
-    });
+    ] as const)(
+      '"YES" on %s stores the flag, returns to the splash and closes the app %d time(s)',
+      async (os, exits) => {
+        Platform.OS = os;
+        await openCard(signedIn);
+        const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+        await press('Logout');
+        pressAlertButton('YES');
+        await act(async () => {});
+        expect(await AsyncStorage.getItem('@MyApp:loginInfo')).toBe('{"isLogin":"no"}');
+        expect(stackNames()).toEqual(['OnboardingScreen']);
+        expect(phone.exits).toBe(exits);
+        // Every other record stays as it was.
+        const after = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+        const others = (entries: readonly (readonly [string, string | null])[]) =>
+          entries.filter(([k]) => k !== '@MyApp:loginInfo').sort();
+        expect(others(after)).toEqual(others(before));
+      },
+    );
 
     it('stays signed in on the card when the flag cannot be stored', async () => {
       Platform.OS = 'android';
@@ -215,7 +236,10 @@ describe('ProfileScreen', () => {
   it('account deletion opens the product site page after "YES" only, and keeps the user signed in', async () => {
     await openCard({ '@MyApp:loginInfo': { isLogin: 'yes' } });
     await press('Delete Account');
-    expect(lastAlert()).toMatchObject({ title: 'Delete', message: 'Are you sure you want to delete your Account?' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Delete',
+      message: 'Are you sure you want to delete your Account?',
+    });
     pressAlertButton('NO');
     await press('Delete Account');
     pressAlertButton('YES');

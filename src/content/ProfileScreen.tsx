@@ -27,7 +27,10 @@ type FeatherGlyph = ComponentProps<typeof Feather>['name'];
 type BrandGlyph = ComponentProps<typeof FontAwesome5>['name'];
 
 /** How each social picture is drawn, and what a screen reader says it opens. */
-const SOCIAL_LOOK: Record<SocialPicture, { glyph: BrandGlyph; color: string; label: string; brand: boolean }> = {
+const SOCIAL_LOOK: Record<
+  SocialPicture,
+  { glyph: BrandGlyph; color: string; label: string; brand: boolean }
+> = {
   'facebook-1': { glyph: 'facebook', color: '#1877f2', label: 'Facebook', brand: true },
   insta: { glyph: 'instagram', color: '#c13584', label: 'Instagram', brand: true },
   linkedin: { glyph: 'linkedin', color: '#0a66c2', label: 'LinkedIn', brand: true },
@@ -64,7 +67,13 @@ function SocialPictureButton({ picture, onPress }: { picture: SocialPicture; onP
       onPress={onPress}
       style={({ pressed }) => [styles.social, { width: size, height: size }, pressed && styles.pressed]}
     >
-      <FontAwesome5 name={look.glyph} brand={look.brand} solid={!look.brand} size={size * 0.6} color={look.color} />
+      <FontAwesome5
+        name={look.glyph}
+        brand={look.brand}
+        solid={!look.brand}
+        size={size * 0.6}
+        color={look.color}
+      />
     </Pressable>
   );
 }

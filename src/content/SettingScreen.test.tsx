@@ -65,14 +65,19 @@ describe('SettingScreen', () => {
     expect(stackNames()).toEqual(['OnboardingScreen', 'TabScreen', 'SettingScreen', route]);
   });
 
-  it.each(['ios', 'android'] as const)('"Write a Review " opens the Android store page on %s and stays', async (os) => {
-    Platform.OS = os;
-    await openHub();
-    fireEvent.press(row('Write a Review '));
-    await act(async () => {});
-    expect(phone.openedUrls).toEqual(['https://play.google.com/store/apps/details?id=com.darvex.OrvellaMortgage']);
-    expect(stackNames()).toEqual(['OnboardingScreen', 'TabScreen', 'SettingScreen']);
-  });
+  it.each(['ios', 'android'] as const)(
+    '"Write a Review " opens the Android store page on %s and stays',
+    async (os) => {
+      Platform.OS = os;
+      await openHub();
+      fireEvent.press(row('Write a Review '));
+      await act(async () => {});
+      expect(phone.openedUrls).toEqual([
+        'https://play.google.com/store/apps/details?id=com.darvex.OrvellaMortgage',
+      ]);
+      expect(stackNames()).toEqual(['OnboardingScreen', 'TabScreen', 'SettingScreen']);
+    },
+  );
 
   it('opens the terms and the privacy policy on the product site', async () => {
     await openHub();
@@ -116,7 +121,9 @@ describe('SettingScreen', () => {
       await openHub(records);
       await chooseInSheet(1);
       expect(phone.shared).toEqual([]);
-      expect(phone.alerts).toEqual([expect.objectContaining({ kind: 'text', title: 'There is no store link to share.' })]);
+      expect(phone.alerts).toEqual([
+        expect.objectContaining({ kind: 'text', title: 'There is no store link to share.' }),
+      ]);
     });
 
     it("shows the share sheet's own failure", async () => {

@@ -12,7 +12,8 @@ import { REVIEW_PAGE_URL, readStoreLinks, useStoreLinkShareSheet, type StoreLink
 const NAVY = '#000080';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
-type RowAction = 'ProfileScreen' | 'FeedbackScreen' | 'InfoScreen' | 'MakeAppReq' | 'MakeWebReq' | 'onRateApp' | 'share';
+type RowAction =
+  'ProfileScreen' | 'FeedbackScreen' | 'InfoScreen' | 'MakeAppReq' | 'MakeWebReq' | 'onRateApp' | 'share';
 
 /** The hub's rows, in order. The labels are the app's own texts, trailing blanks included. */
 export const SETTING_ROWS: readonly { label: string; glyph: Glyph; action: RowAction }[] = [

@@ -26,7 +26,13 @@ export interface FeedbackFields {
   reason: string | undefined;
 }
 
-export const EMPTY_FEEDBACK: FeedbackFields = { firstName: '', lastName: '', email: '', description: '', reason: undefined };
+export const EMPTY_FEEDBACK: FeedbackFields = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  description: '',
+  reason: undefined,
+};
 
 export interface FeedbackMessages {
   firstName: string;

@@ -67,7 +67,10 @@ const SOCIAL_ORDER: readonly [keyof ParentInfo | 'website', SocialPicture][] = [
 ];
 
 /** One button per link that is not empty, in the card's order; the web-site button is the office's. */
-export function socialButtons(parent: ParentInfo | undefined, company: CompanyInfo | undefined): SocialButton[] {
+export function socialButtons(
+  parent: ParentInfo | undefined,
+  company: CompanyInfo | undefined,
+): SocialButton[] {
   const buttons: SocialButton[] = [];
   for (const [member, picture] of SOCIAL_ORDER) {
     const url = member === 'website' ? textOf(company?.website) : textOf(parent?.[member]);

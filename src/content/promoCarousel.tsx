@@ -39,7 +39,11 @@ export async function getBanners(): Promise<Banner[]> {
   });
   if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
   const reason =
-    result.kind === 'httpError' ? result.reason : result.kind === 'network' ? result.error : 'the answer is not JSON';
+    result.kind === 'httpError'
+      ? result.reason
+      : result.kind === 'network'
+        ? result.error
+        : 'the answer is not JSON';
   console.log('Error fetching banners:', String(reason));
   return [];
 }
@@ -73,22 +77,24 @@ export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration
     if (!stopped) timer = setInterval(slideNext, autoSlideDelay + slideDuration);
   };
   function goToSlide(p: number) {
-    Animated.timing(offset, { toValue: -p * width, duration: slideDuration, useNativeDriver: USE_NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        if (!finished || stopped) return;
-        let next = p;
-        if (p === count + 1) {
-          offset.setValue(-width);
-          next = 1;
-        } else if (p === 0) {
-          offset.setValue(-count * width);
-          next = count;
-        }
-        const changed = next !== position;
-        position = next;
-        if (changed) restartAutoSlide();
-      },
-    );
+    Animated.timing(offset, {
+      toValue: -p * width,
+      duration: slideDuration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (!finished || stopped) return;
+      let next = p;
+      if (p === count + 1) {
+        offset.setValue(-width);
+        next = 1;
+      } else if (p === 0) {
+        offset.setValue(-count * width);
+        next = count;
+      }
+      const changed = next !== position;
+      position = next;
+      if (changed) restartAutoSlide();
+    });
   }
   function slideNext() {
     goToSlide(position + 1);
@@ -157,7 +163,9 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
               onPress={() => getBannerLink(banner)}
               style={({ pressed }) => [{ width, height: SLIDE_HEIGHT }, pressed && styles.pressed]}
             >
-              {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+              {picture ? (
+                <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+              ) : null}
               {title ? (
                 <View style={styles.caption}>
                   <Text style={styles.captionText}>{title}</Text>

@@ -12,7 +12,10 @@ export interface RequestType {
 const types = (labels: string[]): RequestType[] => labels.map((label, i) => ({ id: i + 1, label }));
 
 /** What tells the two request forms apart. */
-export const REQUEST_FORMS: Record<RequestKind, { title: string; request_for: string; types: RequestType[] }> = {
+export const REQUEST_FORMS: Record<
+  RequestKind,
+  { title: string; request_for: string; types: RequestType[] }
+> = {
   app: {
     title: 'App Request',
     // The server's word for an app request.
@@ -22,7 +25,13 @@ export const REQUEST_FORMS: Record<RequestKind, { title: string; request_for: st
   web: {
     title: 'Website Request',
     request_for: 'web',
-    types: types(['Personalized Website', 'Company Website', 'Health Care Website', 'Real Estate Website', 'Other']),
+    types: types([
+      'Personalized Website',
+      'Company Website',
+      'Health Care Website',
+      'Real Estate Website',
+      'Other',
+    ]),
   },
 };
 

@@ -48,11 +48,23 @@ describe('the request checks, first failure first', () => {
   };
   it.each<[string, Partial<RequestFields>, string | undefined]>([
     ['the untouched form', EMPTY_REQUEST, 'invalid Email'],
-    ['an address with a blank after it', { email: 'elena@orvella.test ', confirmEmail: 'elena@orvella.test ' }, 'invalid Email'],
+    [
+      'an address with a blank after it',
+      { email: 'elena@orvella.test ', confirmEmail: 'elena@orvella.test ' },
+      'invalid Email',
+    ],
     ['an untouched confirm address', { confirmEmail: '' }, 'Confirm email is not correct'],
-    ['a confirm address in other letter case', { confirmEmail: 'Elena@orvella.test' }, 'Confirm email is not correct'],
+    [
+      'a confirm address in other letter case',
+      { confirmEmail: 'Elena@orvella.test' },
+      'Confirm email is not correct',
+    ],
     ['a different confirm phone', { confirmPhone: '(555) 201-4568' }, 'Confirm Phone is not correct'],
-    ['only the addresses filled', { ...EMPTY_REQUEST, email: 'a@b.test', confirmEmail: 'a@b.test' }, 'Please Fill All Required Field!!'],
+    [
+      'only the addresses filled',
+      { ...EMPTY_REQUEST, email: 'a@b.test', confirmEmail: 'a@b.test' },
+      'Please Fill All Required Field!!',
+    ],
     ['no request type', { type: undefined }, 'Please Fill All Required Field!!'],
     ['an erased name', { name: '' }, 'Please Fill All Required Field!!'],
     ['a name of one blank', { name: ' ' }, undefined],
@@ -124,20 +136,45 @@ describe('a request', () => {
     await renderOnStack('MakeWebReq', MakeWebReq);
     fillForm('Company Website', 'A site for my team');
     await send();
-    expect(lastAlert()).toMatchObject({ kind: 'text', title: 'Thanks for your inquiry our Team will contact you soon!' });
+    expect(lastAlert()).toMatchObject({
+      kind: 'text',
+      title: 'Thanks for your inquiry our Team will contact you soon!',
+    });
     for (const p of TEXTS) expect(field(p).props.value).toBe('');
-    expect(screen.getByRole('radio', { name: 'Company Website' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Company Website' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
     await send();
     expect(lastAlert().title).toBe('invalid Email');
     expect(crm.calls).toHaveLength(1);
   });
 
   it.each<[string, ScriptedAnswer, string]>([
-    ['a refusal', { json: { Status: 'Failed', Message: 'The phone field is required.' } }, 'The phone field is required.'],
-    ['an HTML page', { text: '<html>Busy</html>', contentType: 'text/html' }, 'Something went wrong. Please try again.'],
-    ['no connection', new TypeError('Network request failed'), 'There was an issue sending your request. Please try again.'],
-    ['an HTTP error', { status: 503, json: { Status: 'Success' } }, 'There was an issue sending your request. Please try again.'],
-    ['no content type', { text: '{"Status":"Success"}', contentType: null }, 'There was an issue sending your request. Please try again.'],
+    [
+      'a refusal',
+      { json: { Status: 'Failed', Message: 'The phone field is required.' } },
+      'The phone field is required.',
+    ],
+    [
+      'an HTML page',
+      { text: '<html>Busy</html>', contentType: 'text/html' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      'There was an issue sending your request. Please try again.',
+    ],
+    [
+      'an HTTP error',
+      { status: 503, json: { Status: 'Success' } },
+      'There was an issue sending your request. Please try again.',
+    ],
+    [
+      'no content type',
+      { text: '{"Status":"Success"}', contentType: null },
+      'There was an issue sending your request. Please try again.',
+    ],
   ])('on %s shows its alert and keeps the form', async (_case, answer, text) => {
     scriptCrm(answer);
     await renderOnStack('MakeAppReq', MakeAppReq);
@@ -164,6 +201,8 @@ describe('a request', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     await crm.release({ Status: 'Success' });
     expect(screen.queryByTestId('card-sending-layer')).toBeNull();
-    expect(phone.alerts.map((a) => a.title)).toEqual(['Thanks for your inquiry our Team will contact you soon!']);
+    expect(phone.alerts.map((a) => a.title)).toEqual([
+      'Thanks for your inquiry our Team will contact you soon!',
+    ]);
   });
 });

@@ -84,7 +84,12 @@ export function scriptCrm(answer: ScriptedAnswer) {
     /** Lets held requests answer. */
     async release(json: unknown) {
       for (const resolve of held.splice(0)) {
-        resolve(new Response(JSON.stringify(json), { status: 200, headers: { 'content-type': 'application/json' } }));
+        resolve(
+          new Response(JSON.stringify(json), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
       }
       await act(async () => {});
     },

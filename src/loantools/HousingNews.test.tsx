@@ -5,14 +5,32 @@ import HousingNews from './HousingNews';
 import { goBack, openPage, renderPages } from './notesTestStack';
 
 const ITEMS = [
-  { title: 'Rates ease again', description: 'The 30-year rate slipped.', pubDate: 'Thu, 17 Jul 2025', link: 'https://news.example/1' },
-  { title: 'Sales rise', description: 'Closed sales were up 4%.', pubDate: 'Tue, 15 Jul 2025', link: 'https://news.example/2' },
-  { title: 'New loan limits', description: 'Higher limits for buyers.', pubDate: 'Mon, 07 Jul 2025', link: 'https://news.example/3' },
+  {
+    title: 'Rates ease again',
+    description: 'The 30-year rate slipped.',
+    pubDate: 'Thu, 17 Jul 2025',
+    link: 'https://news.example/1',
+  },
+  {
+    title: 'Sales rise',
+    description: 'Closed sales were up 4%.',
+    pubDate: 'Tue, 15 Jul 2025',
+    link: 'https://news.example/2',
+  },
+  {
+    title: 'New loan limits',
+    description: 'Higher limits for buyers.',
+    pubDate: 'Mon, 07 Jul 2025',
+    link: 'https://news.example/3',
+  },
 ];
 
 type Answer = Response | Error | (() => Promise<Response>);
 const json = (body: unknown, status = 200, contentType = 'application/json') =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': contentType } });
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+    headers: { 'content-type': contentType },
+  });
 
 let answer: () => Answer;
 let fetchSpy: jest.SpyInstance;

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
@@ -52,7 +60,9 @@ export default function HousingNews() {
         {' Housing News'}
       </Text>
       {/* A small spinner rather than the busy layer, so the back chevron stays usable while it loads. */}
-      {loading ? <ActivityIndicator style={styles.loading} color={LEAD_NAVY} accessibilityLabel="Loading" /> : null}
+      {loading ? (
+        <ActivityIndicator style={styles.loading} color={LEAD_NAVY} accessibilityLabel="Loading" />
+      ) : null}
       <FlatList
         data={items}
         keyExtractor={(_item, index) => String(index)}

@@ -6,11 +6,27 @@ import { RATES_BUSY_LIMIT_MS, ratesWidgetUrl } from './ratesWidget';
 
 describe('the rates widget address', () => {
   it.each([
-    ['rates.example', '1101', 'https://rates.example/Widget.aspx?pid=FREE&mode=iframe&wid=1101&norollover=true&width=95%'],
-    ['https://rates.example/', '7', 'https://rates.example/Widget.aspx?pid=FREE&mode=iframe&wid=7&norollover=true&width=95%'],
-    ['http://127.0.0.1:8798', '1101', 'http://127.0.0.1:8798/Widget.aspx?pid=FREE&mode=iframe&wid=1101&norollover=true&width=95%'],
+    [
+      'rates.example',
+      '1101',
+      'https://rates.example/Widget.aspx?pid=FREE&mode=iframe&wid=1101&norollover=true&width=95%',
+    ],
+    [
+      'https://rates.example/',
+      '7',
+      'https://rates.example/Widget.aspx?pid=FREE&mode=iframe&wid=7&norollover=true&width=95%',
+    ],
+    [
+      'http://127.0.0.1:8798',
+      '1101',
+      'http://127.0.0.1:8798/Widget.aspx?pid=FREE&mode=iframe&wid=1101&norollover=true&width=95%',
+    ],
     // A widget number that carries query characters cannot add or change members.
-    ['rates.example', '12&pid=PAID', 'https://rates.example/Widget.aspx?pid=FREE&mode=iframe&wid=12%26pid%3DPAID&norollover=true&width=95%'],
+    [
+      'rates.example',
+      '12&pid=PAID',
+      'https://rates.example/Widget.aspx?pid=FREE&mode=iframe&wid=12%26pid%3DPAID&norollover=true&width=95%',
+    ],
   ])('host %s, widget %s', (host, wid, expected) => {
     expect(ratesWidgetUrl(host, wid)).toBe(expected);
   });
@@ -37,7 +53,9 @@ describe('RateSearch', () => {
     await renderPages({ RateSearch }, 'RateSearch');
     expect(screen.getByText(' Loan Mortgage Rates ')).toBeTruthy();
     expect(page().props.source).toEqual({ uri: ratesWidgetUrl() });
-    expect(page().props.source.uri).toMatch(/\/Widget\.aspx\?pid=FREE&mode=iframe&wid=.+&norollover=true&width=95%$/);
+    expect(page().props.source.uri).toMatch(
+      /\/Widget\.aspx\?pid=FREE&mode=iframe&wid=.+&norollover=true&width=95%$/,
+    );
     expect(busy()).toBeNull();
   });
 

@@ -25,6 +25,11 @@ export function housingItemsOf(reply: unknown): HousingNewsItem[] {
 
 /** Fetches the housing news once; a failed request or an answer that is not JSON gives no items. */
 export async function fetchHousingNews(): Promise<HousingNewsItem[]> {
-  const result = await crmRequest({ endpoint: 'housingNews', form: 'get', decode: 'always', test: { kind: 'none' } });
+  const result = await crmRequest({
+    endpoint: 'housingNews',
+    form: 'get',
+    decode: 'always',
+    test: { kind: 'none' },
+  });
   return result.kind === 'ok' ? housingItemsOf(result.reply) : [];
 }

@@ -55,14 +55,17 @@ describe('the notes pages', () => {
     ['a missing field', notes({ loan_programs: '<p>Other page</p>' }), false],
     ['an empty field', notes({ docs_required: '' }), false],
     ['a field that is not text', notes({ docs_required: { html: '<p>x</p>' } }), false],
-  ])('show the title and nothing below it for %s, without the busy layer', async (_case, stored, logsError) => {
-    if (stored !== undefined) await AsyncStorage.setItem(NOTES_KEY, stored);
-    await renderPages(pages, 'DocsRequired');
-    expect(screen.getByText('Docs Required')).toBeTruthy();
-    expect(shownHtml()).toEqual([]);
-    expect(busy()).toBeNull();
-    expect(logged('Error retrieving data:')).toBe(logsError);
-  });
+  ])(
+    'show the title and nothing below it for %s, without the busy layer',
+    async (_case, stored, logsError) => {
+      if (stored !== undefined) await AsyncStorage.setItem(NOTES_KEY, stored);
+      await renderPages(pages, 'DocsRequired');
+      expect(screen.getByText('Docs Required')).toBeTruthy();
+      expect(shownHtml()).toEqual([]);
+      expect(busy()).toBeNull();
+      expect(logged('Error retrieving data:')).toBe(logsError);
+    },
+  );
 
   it('keep the busy layer until the stored record has been read', async () => {
     let finish: (text: string | null) => void = () => {};

@@ -20,7 +20,10 @@ function HomeProbe() {
 }
 
 /** Renders the stack with the home probe, then opens `first` on top of it. */
-export async function renderPages(pages: Partial<Record<PageRoute, ComponentType<object>>>, first: PageRoute) {
+export async function renderPages(
+  pages: Partial<Record<PageRoute, ComponentType<object>>>,
+  first: PageRoute,
+) {
   const view = render(
     <Provider store={createStore()}>
       <NavigationContainer ref={pagesNav}>

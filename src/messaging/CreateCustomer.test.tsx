@@ -59,7 +59,10 @@ describe('CreateCustomer', () => {
       '{"first_name":" Dana ","last_name":"Reyes","phone":"9165550100","email":"dana@example.test",' +
         '"password":48213377,"parent_id":41,"company_id":25,"city":"Elk Grove","address":"","zipcode":""}',
     );
-    expect(lastAlert()).toMatchObject({ title: 'Success', message: 'Customer Registration successfully done.' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Success',
+      message: 'Customer Registration successfully done.',
+    });
     for (const p of ['First name*', 'Last name', 'Email*', '(555) 123-4567*', 'City'])
       expect(field(p).props.value).toBe('');
   });
@@ -91,9 +94,21 @@ describe('CreateCustomer', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { status: 409, body: { status: 409, message: 'The email has already been taken.' } }, 'The email has already been taken.'],
-    ['an answer without a content type', { raw: '{"status":200}', contentType: null }, 'An error occurred while submitting the data.'],
-    ['an answer that is not JSON', { raw: 'Server error', contentType: 'text/html' }, 'An error occurred while submitting the data.'],
+    [
+      'a refusal',
+      { status: 409, body: { status: 409, message: 'The email has already been taken.' } },
+      'The email has already been taken.',
+    ],
+    [
+      'an answer without a content type',
+      { raw: '{"status":200}', contentType: null },
+      'An error occurred while submitting the data.',
+    ],
+    [
+      'an answer that is not JSON',
+      { raw: 'Server error', contentType: 'text/html' },
+      'An error occurred while submitting the data.',
+    ],
     ['no connection', new Error('Network request failed'), 'An error occurred while submitting the data.'],
   ])('%s shows an "Error" alert and keeps the fields', async (_name, reply, message) => {
     fakeCrm(() => reply);
@@ -116,7 +131,9 @@ describe('CreateCustomer', () => {
     await submit();
     expect(screen.getByText('City must contain only letters.')).toBeTruthy();
     expect(screen.getByText('ZIP code must be exactly 5 digits.')).toBeTruthy();
-    expect(screen.getByText('First name must contain only alphabetic characters without spaces.')).toBeTruthy();
+    expect(
+      screen.getByText('First name must contain only alphabetic characters without spaces.'),
+    ).toBeTruthy();
     type('City', 'Davis');
     type('Zipcode', '');
     type('First name*', 'Mary');

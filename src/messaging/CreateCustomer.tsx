@@ -29,7 +29,11 @@ const NAVY = '#000080';
 function FormField({ error, ...input }: TextInputProps & { error: string }) {
   return (
     <View style={styles.field}>
-      <TextInput style={[styles.input, error !== '' && styles.inputError]} placeholderTextColor="#888" {...input} />
+      <TextInput
+        style={[styles.input, error !== '' && styles.inputError]}
+        placeholderTextColor="#888"
+        {...input}
+      />
       {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -89,8 +93,18 @@ export default function CreateCustomer() {
       <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Create Customer</Text>
-          <FormField placeholder="First name*" value={form.firstName} onChangeText={set('firstName')} error={errors.firstName} />
-          <FormField placeholder="Last name" value={form.lastName} onChangeText={set('lastName')} error={errors.lastName} />
+          <FormField
+            placeholder="First name*"
+            value={form.firstName}
+            onChangeText={set('firstName')}
+            error={errors.firstName}
+          />
+          <FormField
+            placeholder="Last name"
+            value={form.lastName}
+            onChangeText={set('lastName')}
+            error={errors.lastName}
+          />
           <FormField
             placeholder="Email*"
             value={form.email}
@@ -107,7 +121,12 @@ export default function CreateCustomer() {
             keyboardType="number-pad"
             error={errors.phone}
           />
-          <FormField placeholder="Address" value={form.address} onChangeText={set('address')} error={errors.address} />
+          <FormField
+            placeholder="Address"
+            value={form.address}
+            onChangeText={set('address')}
+            error={errors.address}
+          />
           <FormField placeholder="City" value={form.city} onChangeText={set('city')} error={errors.city} />
           <FormField
             placeholder="Zipcode"
@@ -150,7 +169,14 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: '#d32f2f' },
   error: { marginTop: 4, marginLeft: 4, fontSize: 13, color: '#d32f2f' },
-  submit: { marginTop: 10, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: NAVY },
+  submit: {
+    marginTop: 10,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: NAVY,
+  },
   dimmed: { opacity: 0.6 },
   submitText: { color: '#fff', fontSize: 17, fontWeight: '700' },
 });

@@ -12,7 +12,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (row: Record<string, unknown>) => renderScreen('CustomerDetails', CustomerDetails, { customer: row });
+const open = (row: Record<string, unknown>) =>
+  renderScreen('CustomerDetails', CustomerDetails, { customer: row });
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
@@ -21,7 +22,9 @@ const press = async (name: string | RegExp) => {
 describe('CustomerDetails header and contact line', () => {
   it('shows the initials in upper case, the city fallback and N/A for an empty e-mail', async () => {
     fakeCrm(() => ({ body: {} }));
-    await open(customer(1, { first_name: 'dana', last_name: 'reyes', city: '', email: '', phone: '9165550163' }));
+    await open(
+      customer(1, { first_name: 'dana', last_name: 'reyes', city: '', email: '', phone: '9165550163' }),
+    );
     expect(screen.getByText('DR')).toBeTruthy();
     expect(screen.getByText('dana reyes')).toBeTruthy();
     expect(screen.getByText('City not available')).toBeTruthy();
@@ -37,7 +40,9 @@ describe('CustomerDetails header and contact line', () => {
     expect(screen.getByText('A')).toBeTruthy();
     screen.unmount();
     await open(customer(2, { profile_image: 'uploads/profile/2.svg' }));
-    expect(screen.getByLabelText('Photo of First2 Last2').props.source).toEqual({ uri: `${API_URL}uploads/profile/2.svg` });
+    expect(screen.getByLabelText('Photo of First2 Last2').props.source).toEqual({
+      uri: `${API_URL}uploads/profile/2.svg`,
+    });
   });
 
   it('a nine-digit phone shows as stored', async () => {
@@ -103,9 +108,24 @@ describe('CustomerDetails note', () => {
 
   it.each<[string, Reply, string, string]>([
     ['status 200 as a number', { body: { status: 200, message: 'ok' } }, 'Note Updated', 'Note updated.'],
-    ['status "200" as a text', { body: { status: '200', message: 'Stored later' } }, 'Note Updated', 'Stored later.'],
-    ['a refusal', { status: 404, body: { status: 404, message: 'Customer not found' } }, 'Note Updated', 'Customer not found.'],
-    ['an answer that is not JSON', { raw: '<html></html>', contentType: 'text/html' }, 'Error', 'Failed to update note.'],
+    [
+      'status "200" as a text',
+      { body: { status: '200', message: 'Stored later' } },
+      'Note Updated',
+      'Stored later.',
+    ],
+    [
+      'a refusal',
+      { status: 404, body: { status: 404, message: 'Customer not found' } },
+      'Note Updated',
+      'Customer not found.',
+    ],
+    [
+      'an answer that is not JSON',
+      { raw: '<html></html>', contentType: 'text/html' },
+      'Error',
+      'Failed to update note.',
+    ],
     ['no connection', new Error('Network request failed'), 'Error', 'Failed to update note.'],
   ])('%s gives its own alert and keeps the note', async (_name, reply, title, message) => {
     fakeCrm(() => reply);
@@ -113,7 +133,9 @@ describe('CustomerDetails note', () => {
     await press('Update Note');
     expect(lastAlert()).toMatchObject({ title, message });
     expect(noteField().props.value).toBe('A note');
-    expect(screen.getByRole('button', { name: 'Update Note' }).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Update Note' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('shows a spinner and takes no second press while the note is sent', async () => {
@@ -132,7 +154,16 @@ describe('CustomerDetails note', () => {
 
   it('a row of nulls and wrong types still renders', async () => {
     fakeCrm(() => ({ body: {} }));
-    await open({ id: null, first_name: null, last_name: 3, city: null, phone: null, email: {}, note: null, profile_image: 7 });
+    await open({
+      id: null,
+      first_name: null,
+      last_name: 3,
+      city: null,
+      phone: null,
+      email: {},
+      note: null,
+      profile_image: 7,
+    });
     expect(screen.getAllByText('N/A')).toHaveLength(2);
     expect(screen.getByText('City not available')).toBeTruthy();
   });

@@ -32,7 +32,15 @@ export async function handleAction(kind: HandoffKind, value: string): Promise<vo
   if (!opened) alerts.alertTitled('Error', `Unable to perform ${kind} action.`);
 }
 
-function InfoRow({ icon, value, onPress }: { icon: 'phone' | 'envelope'; value: string; onPress: () => void }) {
+function InfoRow({
+  icon,
+  value,
+  onPress,
+}: {
+  icon: 'phone' | 'envelope';
+  value: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" style={styles.infoItem} onPress={onPress}>
       <FontAwesome name={icon} size={18} color={NAVY} />
@@ -88,7 +96,11 @@ export default function CustomerDetails() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             {picture !== '' ? (
-              <Image source={{ uri: API_URL + picture }} style={styles.avatar} accessibilityLabel={`Photo of ${fullName}`} />
+              <Image
+                source={{ uri: API_URL + picture }}
+                style={styles.avatar}
+                accessibilityLabel={`Photo of ${fullName}`}
+              />
             ) : (
               <View style={[styles.avatar, styles.initialsBox]}>
                 <Text style={styles.initials}>{getInitials(firstName, lastName)}</Text>
@@ -108,7 +120,11 @@ export default function CustomerDetails() {
             </Pressable>
           </View>
           <View style={styles.infoLine}>
-            <InfoRow icon="phone" value={formatPhoneNumber(phone)} onPress={() => void handleAction('call', phone)} />
+            <InfoRow
+              icon="phone"
+              value={formatPhoneNumber(phone)}
+              onPress={() => void handleAction('call', phone)}
+            />
             <InfoRow icon="envelope" value={email} onPress={() => void handleAction('email', email)} />
           </View>
           <Text style={styles.notesTitle}>Notes</Text>
@@ -130,7 +146,11 @@ export default function CustomerDetails() {
             style={[styles.updateButton, sending && styles.dimmed]}
             onPress={() => void handleUpdateNote()}
           >
-            {sending ? <ActivityIndicator color="#fff" /> : <Text style={styles.updateText}>Update Note</Text>}
+            {sending ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={styles.updateText}>Update Note</Text>
+            )}
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -142,14 +162,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f6fa' },
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 12, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
   avatar: { width: 64, height: 64, borderRadius: 32 },
   initialsBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#b0b4bc' },
   initials: { fontSize: 24, fontWeight: '700', color: '#fff' },
   headerText: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 18, fontWeight: '700', color: '#222' },
   city: { marginTop: 3, fontSize: 14, color: '#666' },
-  smsButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: NAVY },
+  smsButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: NAVY,
+  },
   infoLine: { flexDirection: 'row', marginTop: 12, gap: 10 },
   infoItem: {
     flex: 1,
@@ -171,7 +204,14 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#222',
   },
-  updateButton: { marginTop: 14, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: NAVY },
+  updateButton: {
+    marginTop: 14,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: NAVY,
+  },
   dimmed: { opacity: 0.6 },
   updateText: { color: '#fff', fontSize: 16, fontWeight: '700' },
 });

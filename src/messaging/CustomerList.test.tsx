@@ -3,7 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import CustomerList from './CustomerList';
-import { customer, customers, fakeCrm, renderScreen, stackNames, testNav, topParams, type Reply } from './customerFixtures';
+import {
+  customer,
+  customers,
+  fakeCrm,
+  renderScreen,
+  stackNames,
+  testNav,
+  topParams,
+  type Reply,
+} from './customerFixtures';
 
 const LOAN_OFFICER = { id: 41, title: 'Loan Officer', route: 'lo', is_branding: 1 };
 
@@ -182,7 +191,8 @@ describe('CustomerList end of the list', () => {
   it('the footer keeps its height while a page loads, after it fails and at the end', async () => {
     const crm = fakeCrm(() => 'hang');
     await renderScreen('CustomerList', CustomerList);
-    const footerHeight = () => StyleSheet.flatten(screen.getByTestId('customer-list-footer').props.style).height;
+    const footerHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('customer-list-footer').props.style).height;
     await crm.release('getCustomerList', page(customers(1, 10)));
     const idle = footerHeight();
     expect(idle).toBeGreaterThan(0);
@@ -201,7 +211,9 @@ describe('CustomerList end of the list', () => {
 
 describe('CustomerList search', () => {
   it('sends one page-1 load 500 ms after the last letter, and another when "×" clears it', async () => {
-    const crm = fakeCrm((_e, body) => page(body.search === 'ai' ? [customer(5, { first_name: 'Aiden' })] : customers(1, 10)));
+    const crm = fakeCrm((_e, body) =>
+      page(body.search === 'ai' ? [customer(5, { first_name: 'Aiden' })] : customers(1, 10)),
+    );
     await renderScreen('CustomerList', CustomerList);
     const field = screen.getByPlaceholderText('Search customers...');
     fireEvent.changeText(field, 'a');
@@ -239,7 +251,9 @@ describe('CustomerList search', () => {
 describe('CustomerList navigation', () => {
   it('opens the details with the whole row, and reloads page 1 with the search on return', async () => {
     const row = customer(3, { note: 'Called back', extra_member: 'kept' });
-    const crm = fakeCrm((_e, body) => page(Number(body.page) === 1 ? [row, ...customers(4, 9)] : customers(20, 10)));
+    const crm = fakeCrm((_e, body) =>
+      page(Number(body.page) === 1 ? [row, ...customers(4, 9)] : customers(20, 10)),
+    );
     await renderScreen('CustomerList', CustomerList);
     fireEvent.changeText(screen.getByPlaceholderText('Search customers...'), 'First');
     await advance(500);
@@ -255,14 +269,17 @@ describe('CustomerList navigation', () => {
     expect(screen.getByText('Total Customers: 10')).toBeTruthy();
   });
 
-  it.each(['＋ Create Customer', 'Create Member'])('"%s" opens the creation form for this user', async (label) => {
-    fakeCrm(() => page([]));
-    await renderScreen('CustomerList', CustomerList);
-    expect(screen.getByText('No customer data found.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(stackNames()).toEqual(['CustomerList', 'CreateCustomer']);
-    expect(topParams()).toEqual({ id: 41, company_id: 25 });
-  });
+  it.each(['＋ Create Customer', 'Create Member'])(
+    '"%s" opens the creation form for this user',
+    async (label) => {
+      fakeCrm(() => page([]));
+      await renderScreen('CustomerList', CustomerList);
+      expect(screen.getByText('No customer data found.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(stackNames()).toEqual(['CustomerList', 'CreateCustomer']);
+      expect(topParams()).toEqual({ id: 41, company_id: 25 });
+    },
+  );
 });
 
 describe('CustomerList faults', () => {
@@ -297,7 +314,11 @@ describe('CustomerList faults', () => {
 
   it('rows with null or odd members still show', async () => {
     fakeCrm(() =>
-      page([{ id: 1, first_name: null, last_name: 'Solo', city: null }, { first_name: 'NoId' }, { id: 2, first_name: 5 }]),
+      page([
+        { id: 1, first_name: null, last_name: 'Solo', city: null },
+        { first_name: 'NoId' },
+        { id: 2, first_name: 5 },
+      ]),
     );
     await renderScreen('CustomerList', CustomerList);
     expect(screen.getByText('Total Customers: 3')).toBeTruthy();

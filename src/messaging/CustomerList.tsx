@@ -142,7 +142,11 @@ export default function CustomerList() {
   };
   const onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentSize, contentOffset } = e.nativeEvent;
-    metricsRef.current = { visible: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
+    metricsRef.current = {
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+      offset: contentOffset.y,
+    };
     checkEnd();
   };
 
@@ -210,7 +214,9 @@ export default function CustomerList() {
           </Pressable>
         ) : null}
       </View>
-      {customers.length > 0 ? <Text style={styles.total}>{`Total Customers: ${customers.length}`}</Text> : null}
+      {customers.length > 0 ? (
+        <Text style={styles.total}>{`Total Customers: ${customers.length}`}</Text>
+      ) : null}
       <FlatList
         testID="customer-list"
         style={styles.list}
@@ -279,7 +285,13 @@ const styles = StyleSheet.create({
   detailsText: { color: '#fff', fontWeight: '600' },
   empty: { alignItems: 'center', marginTop: 40 },
   emptyText: { fontSize: 16, color: '#555' },
-  createMember: { marginTop: 14, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: NAVY },
+  createMember: {
+    marginTop: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: NAVY,
+  },
   createMemberText: { color: '#fff', fontWeight: '600' },
   footer: { height: 48, justifyContent: 'center' },
   footerText: { textAlign: 'center', color: '#777' },

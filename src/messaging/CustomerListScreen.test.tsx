@@ -17,7 +17,9 @@ describe('CustomerListScreen', () => {
     expect(screen.getByText('Customer')).toBeTruthy();
     expect(screen.getAllByTestId('customer-card')).toHaveLength(2);
     expect(screen.getByText('Email: c2@example.test')).toBeTruthy();
-    expect(screen.getByTestId('customer-avatar').props.source).toEqual({ uri: `${API_URL}uploads/profile/1.svg` });
+    expect(screen.getByTestId('customer-avatar').props.source).toEqual({
+      uri: `${API_URL}uploads/profile/1.svg`,
+    });
     // The chat needs a group, which this list cannot give: a tap goes nowhere.
     fireEvent.press(screen.getByText('First1 Last1'));
     expect(stackNames()).toEqual(['CustomerListScreen']);

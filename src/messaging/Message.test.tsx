@@ -11,7 +11,8 @@ describe('Message', () => {
   it('offers three tabs; the realtor cards hand a call and an e-mail to the phone', async () => {
     fakeCrm(() => ({ body: { data: [] } }));
     await renderScreen('Message', Message);
-    for (const label of ['Loan Officer', 'Realtors', 'Customers']) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    for (const label of ['Loan Officer', 'Realtors', 'Customers'])
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Realtors' }));
     await act(async () => {});

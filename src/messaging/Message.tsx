@@ -99,7 +99,9 @@ export default function Message() {
         component={AgentListScreen}
         options={{
           tabBarLabel: 'Loan Officer',
-          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="account-tie" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="account-tie" size={size} color={color} />
+          ),
         }}
       />
       <Tab.Screen
@@ -107,7 +109,9 @@ export default function Message() {
         component={UserListScreen}
         options={{
           tabBarLabel: 'Realtors',
-          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="home-account" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="home-account" size={size} color={color} />
+          ),
         }}
       />
       <Tab.Screen
@@ -115,7 +119,9 @@ export default function Message() {
         component={CustomerListScreen}
         options={{
           tabBarLabel: 'Customers',
-          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="account-group" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="account-group" size={size} color={color} />
+          ),
         }}
       />
     </Tab.Navigator>

@@ -18,7 +18,9 @@ const group = (id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('UsersListScreen', () => {
   it('asks once for the user and role given and lists the groups in the server order', async () => {
-    const crm = fakeCrm(() => ({ body: { data: [group(8), group(7, { members: null, image: null, total_members: '2' })] } }));
+    const crm = fakeCrm(() => ({
+      body: { data: [group(8), group(7, { members: null, image: null, total_members: '2' })] },
+    }));
     await renderScreen('UsersListScreen', UsersListScreen, { nextId: 41, type: 'Loan Officer' });
     expect(crm.of('getGroup').map((c) => c.raw)).toEqual(['{"id":41,"type":"Loan Officer"}']);
     expect(screen.getByText('My Groups')).toBeTruthy();

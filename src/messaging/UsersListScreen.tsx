@@ -14,7 +14,10 @@ type GroupRow = Record<string, unknown>;
 /** The member avatars of a group row: one address per non-empty entry, none when `members` is no list. */
 export function memberAvatars(members: unknown): string[] {
   if (!Array.isArray(members)) return [];
-  return members.map(textOf).filter((p): p is string => p !== undefined && p !== '').map((p) => API_URL + p);
+  return members
+    .map(textOf)
+    .filter((p): p is string => p !== undefined && p !== '')
+    .map((p) => API_URL + p);
 }
 
 /** The older list of a user's chat groups, fetched once, in the server's order. */
@@ -70,7 +73,12 @@ export default function UsersListScreen() {
                 {avatars.length > 0 ? (
                   <View style={styles.members}>
                     {avatars.map((uri, i) => (
-                      <Image key={`${i}-${uri}`} source={{ uri }} style={styles.memberAvatar} testID="users-member-avatar" />
+                      <Image
+                        key={`${i}-${uri}`}
+                        source={{ uri }}
+                        style={styles.memberAvatar}
+                        testID="users-member-avatar"
+                      />
                     ))}
                   </View>
                 ) : null}

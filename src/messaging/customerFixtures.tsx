@@ -11,9 +11,7 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import { createStore } from '../state/store';
 
 export type Reply =
-  | { status?: number; body?: unknown; contentType?: string | null; raw?: string }
-  | Error
-  | 'hang';
+  { status?: number; body?: unknown; contentType?: string | null; raw?: string } | Error | 'hang';
 
 export interface Call {
   endpoint: string;
@@ -64,7 +62,8 @@ export function fakeCrm(answer: (endpoint: string, body: Record<string, unknown>
     crm.calls.push({ endpoint, raw, body });
     const reply = answer(endpoint, body);
     if (reply instanceof Error) throw reply;
-    if (reply === 'hang') return new Promise<Response>((resolve, reject) => waiting.push({ endpoint, resolve, reject }));
+    if (reply === 'hang')
+      return new Promise<Response>((resolve, reject) => waiting.push({ endpoint, resolve, reject }));
     return toResponse(reply);
   });
   return crm;

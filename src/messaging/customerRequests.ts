@@ -10,7 +10,11 @@ export const CUSTOMER_PAGE_SIZE = 10;
 export type CustomerPage = { kind: 'page'; rows: CustomerRow[] } | { kind: 'failed'; error: string };
 
 /** One page of the loan officer's customers, counted from 1, filtered by the search text on the server. */
-export async function fetchCustomerPage(userId: number | string, search: string, page: number): Promise<CustomerPage> {
+export async function fetchCustomerPage(
+  userId: number | string,
+  search: string,
+  page: number,
+): Promise<CustomerPage> {
   const result = await crmRequest({
     endpoint: 'getCustomerList',
     form: 'post',
@@ -19,7 +23,8 @@ export async function fetchCustomerPage(userId: number | string, search: string,
     test: { kind: 'none' },
   });
   if (result.kind === 'network') return { kind: 'failed', error: result.error };
-  if (result.kind === 'badBody') return { kind: 'failed', error: `the answer is not JSON (HTTP ${result.httpStatus})` };
+  if (result.kind === 'badBody')
+    return { kind: 'failed', error: `the answer is not JSON (HTTP ${result.httpStatus})` };
   if (result.kind === 'httpError') return { kind: 'failed', error: String(result.reason) };
   return { kind: 'page', rows: customerRowsOf(result.reply.data) };
 }
@@ -28,7 +33,10 @@ export type CreateOutcome = { kind: 'created' } | { kind: 'refused'; message: st
 
 /** Opens a customer account under the loan officer `parentId`. Texts go as typed. While no first password
  * is configured the `password` member is left out and the server decides. */
-export async function createCustomer(form: CustomerForm, parentId: number | string | undefined): Promise<CreateOutcome> {
+export async function createCustomer(
+  form: CustomerForm,
+  parentId: number | string | undefined,
+): Promise<CreateOutcome> {
   const result = await crmRequest({
     endpoint: 'create-customer',
     form: 'post',
@@ -49,7 +57,8 @@ export async function createCustomer(form: CustomerForm, parentId: number | stri
   });
   if (result.kind === 'ok') return { kind: 'created' };
   // An answer without a content type is never decoded, so it counts as a failure, not as a refusal.
-  if (result.kind === 'refused' && result.json) return { kind: 'refused', message: replyText(result.reply) ?? '' };
+  if (result.kind === 'refused' && result.json)
+    return { kind: 'refused', message: replyText(result.reply) ?? '' };
   if (result.kind === 'refused') logLine(LOG.request, 'create-customer: the answer has no content type');
   return { kind: 'failed' };
 }

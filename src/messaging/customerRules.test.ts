@@ -56,12 +56,20 @@ describe('validateFields', () => {
     [{}, undefined, ''],
     [{ firstName: '  Dana ' }, undefined, ''],
     [{ firstName: '   ' }, 'firstName', 'First name is required.'],
-    [{ firstName: 'Mary Ann' }, 'firstName', 'First name must contain only alphabetic characters without spaces.'],
+    [
+      { firstName: 'Mary Ann' },
+      'firstName',
+      'First name must contain only alphabetic characters without spaces.',
+    ],
     [{ firstName: 'Zoë' }, 'firstName', 'First name must contain only alphabetic characters without spaces.'],
     [{ firstName: 'R2' }, 'firstName', 'First name must contain only alphabetic characters without spaces.'],
     [{ lastName: '' }, undefined, ''],
     [{ lastName: "O'Neil" }, 'lastName', 'Last name must contain only alphabetic characters without spaces.'],
-    [{ lastName: 'Van Dyke' }, 'lastName', 'Last name must contain only alphabetic characters without spaces.'],
+    [
+      { lastName: 'Van Dyke' },
+      'lastName',
+      'Last name must contain only alphabetic characters without spaces.',
+    ],
     [{ email: ' dana@example.test ' }, undefined, ''],
     [{ email: 'dana@example' }, 'email', 'Please enter a valid email address.'],
     [{ email: 'da na@example.test' }, 'email', 'Please enter a valid email address.'],
@@ -77,7 +85,8 @@ describe('validateFields', () => {
   ])('%j fails %s', (change, field, message) => {
     const { valid: ok, errors } = validateFields({ ...valid, ...change });
     expect(ok).toBe(field === undefined);
-    for (const [name, text] of Object.entries(errors)) expect([name, text]).toEqual([name, name === field ? message : '']);
+    for (const [name, text] of Object.entries(errors))
+      expect([name, text]).toEqual([name, name === field ? message : '']);
   });
 });
 
@@ -101,7 +110,11 @@ describe('handoffAddress', () => {
     ['sms', '916555;body=pay now', 'sms:916555'],
     ['call', 'none', undefined],
     ['email', 'dana@example.test', 'mailto:dana@example.test'],
-    ['email', 'dana@example.test?cc=all@example.test&body=hi', 'mailto:dana@example.test%3Fcc%3Dall@example.test%26body%3Dhi'],
+    [
+      'email',
+      'dana@example.test?cc=all@example.test&body=hi',
+      'mailto:dana@example.test%3Fcc%3Dall@example.test%26body%3Dhi',
+    ],
     ['email', 'a@x.test,b@y.test', 'mailto:a@x.test%2Cb@y.test'],
     ['email', '  ', undefined],
   ])('%s %j opens %j', (kind, value, address) => {
@@ -111,7 +124,10 @@ describe('handoffAddress', () => {
 
 describe('mergeCustomerPage', () => {
   it('adds the rows whose id is not listed, comparing ids as text', () => {
-    const merged = mergeCustomerPage([{ id: 1 }, { id: 2 }], [{ id: '2' }, { id: 3 }, { id: 3 }, { name: 'no id' }]);
+    const merged = mergeCustomerPage(
+      [{ id: 1 }, { id: 2 }],
+      [{ id: '2' }, { id: 3 }, { id: 3 }, { name: 'no id' }],
+    );
     expect(merged).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }, { name: 'no id' }]);
   });
 });

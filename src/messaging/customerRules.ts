@@ -68,8 +68,15 @@ export function validateFields(form: CustomerForm): { valid: boolean; errors: Cu
           ? 'First name must contain only alphabetic characters without spaces.'
           : '',
     lastName:
-      last !== '' && !LETTERS.test(last) ? 'Last name must contain only alphabetic characters without spaces.' : '',
-    email: email === '' ? 'Email is required.' : !BASIC_EMAIL_PATTERN.test(email) ? 'Please enter a valid email address.' : '',
+      last !== '' && !LETTERS.test(last)
+        ? 'Last name must contain only alphabetic characters without spaces.'
+        : '',
+    email:
+      email === ''
+        ? 'Email is required.'
+        : !BASIC_EMAIL_PATTERN.test(email)
+          ? 'Please enter a valid email address.'
+          : '',
     phone:
       form.phone.length === 0
         ? 'Phone number is required.'

@@ -3,7 +3,10 @@ import { useCallback } from 'react';
 
 import type { ActionSheetRequest } from './types';
 
-export type ShowActionSheet = (request: ActionSheetRequest, onChoose: (index: number | undefined) => void) => void;
+export type ShowActionSheet = (
+  request: ActionSheetRequest,
+  onChoose: (index: number | undefined) => void,
+) => void;
 
 /** The action-sheet picker (phones and browser alike); the index is undefined when closed otherwise. */
 export function useActionSheetPicker(): ShowActionSheet {

@@ -94,7 +94,11 @@ describe('request wire format', () => {
   it.each([
     [
       'post',
-      { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${API_TOKEN}` },
+      {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${API_TOKEN}`,
+      },
     ],
     ['postNoAccept', { 'Content-Type': 'application/json', Authorization: `Bearer ${API_TOKEN}` }],
   ] as const)('the %s form carries exactly its headers', async (form, headers) => {

@@ -74,14 +74,20 @@ function requestInit(request: CrmRequestOptions): RequestInit {
   if (request.form === 'get') return { method: 'GET' };
   const headers: Record<string, string> =
     request.form === 'post'
-      ? { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${API_TOKEN}` }
+      ? {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${API_TOKEN}`,
+        }
       : { 'Content-Type': 'application/json', Authorization: `Bearer ${API_TOKEN}` };
   return { method: 'POST', headers, body: JSON.stringify(request.body ?? {}) };
 }
 
 function asReply(value: unknown): CrmReply {
   // A JSON answer that is not an object (a list, a number, a text) has no members to read.
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as CrmReply) : NO_MEMBERS;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as CrmReply)
+    : NO_MEMBERS;
 }
 
 function passesMember(reply: CrmReply, test: Extract<CrmTest, { kind: 'member' }>): boolean {
