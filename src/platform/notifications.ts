@@ -56,6 +56,9 @@ export const notifications = {
   },
   onNotificationPress(listener) {
     const sub = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      // A notification the system posted for a push message that came while the app was not in the
+      // foreground opens the app but is not routed; only the app's own notifications are.
+      if (isPushTrigger(response.notification.request.trigger)) return;
       const c = response.notification.request.content;
       listener({ title: c.title ?? undefined, body: c.body ?? undefined });
     });

@@ -75,7 +75,9 @@ export interface Notifications {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   createChannel(channel: NotificationChannel): Promise<void>;
   showLocalNotification(notification: LocalNotification): Promise<void>;
-  /** Presses on local notifications while the app runs; returns the unsubscribe. */
+  /** Presses on the notifications the app posted itself (foreground messages) while it runs; presses on
+   * those the system posted for a message that came in the background are not reported. Returns the
+   * unsubscribe. */
   onNotificationPress(listener: (notification: PressedNotification) => void): () => void;
 }
 
