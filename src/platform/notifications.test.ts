@@ -6,8 +6,11 @@ const received: Listener[] = [];
 const responses: Listener[] = [];
 
 jest.unmock('./notifications');
+let handler: { handleNotification: (n: unknown) => Promise<Record<string, boolean>> } | undefined;
 jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
+  setNotificationHandler: (h: typeof handler) => {
+    handler = h;
+  },
   addNotificationReceivedListener: (l: Listener) => {
     received.push(l);
     return { remove: jest.fn() };
@@ -47,5 +50,13 @@ describe('native notifications', () => {
     notifications.onNotificationPress((n) => seen.push(n));
     responses.at(-1)?.({ notification: notification(trigger, 'New chat') });
     expect(seen).toEqual(reported ? [{ title: 'New chat', body: 'b' }] : []);
+  });
+
+  it.each([
+    ['its own notification', true, { channelId: 'default' }],
+    ['a push message (the app shows its own instead)', false, { type: 'push' }],
+  ])('while open, the system shows %s: %s', async (_name, shown, trigger) => {
+    const how = await handler!.handleNotification(notification(trigger, 'x'));
+    expect([how.shouldShowBanner, how.shouldShowList, how.shouldPlaySound]).toEqual([shown, shown, shown]);
   });
 });

@@ -3,19 +3,18 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { LocalNotification, NotificationChannel, Notifications, PushMessage } from './types';
 
-// While the app is open, notifications it posts itself are shown as banners with their sound.
-ExpoNotifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
-
 function isPushTrigger(trigger: unknown): boolean {
   return typeof trigger === 'object' && trigger !== null && (trigger as { type?: string }).type === 'push';
 }
+
+// While the app is open, the notifications it posts itself are shown as banners with their sound; a push
+// message is not shown by the system then, since the app shows it as a notification of its own.
+ExpoNotifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const own = !isPushTrigger(notification.request.trigger);
+    return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+  },
+});
 
 export const notifications = {
   async requestPermission() {
