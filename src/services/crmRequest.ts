@@ -59,8 +59,6 @@ export type CrmResult =
   /** No answer came. */
   | { kind: 'network'; error: string };
 
-export type CrmFailure = Extract<CrmResult, { kind: 'httpError' | 'badBody' | 'network' }>;
-
 const NO_MEMBERS: CrmReply = Object.freeze({}) as CrmReply;
 
 export function crmUrl(endpoint: string, query?: CrmRequestOptions['query']): string {

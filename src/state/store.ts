@@ -20,10 +20,6 @@ export type UserDispatch = ThunkDispatch<RootState, unknown, UserAction>;
 export const store = createStore();
 
 export const useUserDispatch: () => UserDispatch = useDispatch;
-/** The whole user record; a screen that needs one field should select that field instead. */
-export function useUserState(): UserState {
-  return useSelector((s: RootState) => s.userReducer);
-}
 export function useUserField<K extends keyof UserState>(key: K): UserState[K] {
   return useSelector((s: RootState) => s.userReducer[key]);
 }
