@@ -28,11 +28,13 @@ export function bannersOf(data: unknown): Banner[] | undefined {
   return data.filter((row): row is Banner => typeof row === 'object' && row !== null && !Array.isArray(row));
 }
 
-async function getBanners(parentId: unknown): Promise<Banner[]> {
+/** The banners of a company (the parent's for the home, the maker's for the promoted apps); none on a
+ * failure, which is logged. */
+export async function getBanners(companyId: unknown): Promise<Banner[]> {
   const result = await crmRequest({
     endpoint: 'banners',
     form: 'post',
-    body: { company_id: parentId },
+    body: { company_id: companyId },
     decode: 'whenJson',
     test: { kind: 'http' },
   });
@@ -47,7 +49,8 @@ async function getBanners(parentId: unknown): Promise<Banner[]> {
   return [];
 }
 
-function getBannerLink(banner: Banner) {
+/** A banner's tap: its link, when it has one. */
+export function getBannerLink(banner: Banner) {
   const url = textOf(banner.app_url);
   if (url) void urlOpener.openUrl(url);
 }

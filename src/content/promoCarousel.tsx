@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
-import { bannersOf } from '../components/AutoSlidingCarousel';
-import { urlOpener } from '../platform/urlOpener';
-import { crmRequest } from '../services/crmRequest';
+import { getBannerLink, getBanners } from '../components/AutoSlidingCarousel';
 import { textOf, type Banner } from '../services/records';
 
 const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
@@ -27,30 +25,6 @@ export function loopedList<T>(items: readonly T[]): T[] {
   const last = items[items.length - 1];
   if (first === undefined || last === undefined) return [];
   return [last, ...items, first];
-}
-
-export async function getBanners(): Promise<Banner[]> {
-  const result = await crmRequest({
-    endpoint: 'banners',
-    form: 'post',
-    body: { company_id: PROMO_BANNER_COMPANY_ID },
-    decode: 'whenJson',
-    test: { kind: 'http' },
-  });
-  if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
-  const reason =
-    result.kind === 'httpError'
-      ? result.reason
-      : result.kind === 'network'
-        ? result.error
-        : 'the answer is not JSON';
-  console.log('Error fetching banners:', String(reason));
-  return [];
-}
-
-function getBannerLink(banner: Banner) {
-  const url = textOf(banner.app_url);
-  if (url) void urlOpener.openUrl(url);
 }
 
 interface SlideMotionOptions {
@@ -132,7 +106,7 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
 
   useEffect(() => {
     let mounted = true;
-    void getBanners().then((list) => {
+    void getBanners(PROMO_BANNER_COMPANY_ID).then((list) => {
       if (!mounted) return;
       setBanners(list);
       motion.bannersArrived(list.length);
