@@ -6,19 +6,11 @@ import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { crmRequest } from '../services/crmRequest';
 import { isObject, textOf } from '../services/records';
+import { memberPictures } from './groupList';
 
 const NAVY = '#000080';
 
 type GroupRow = Record<string, unknown>;
-
-/** The member avatars of a group row: one address per non-empty entry, none when `members` is no list. */
-export function memberAvatars(members: unknown): string[] {
-  if (!Array.isArray(members)) return [];
-  return members
-    .map(textOf)
-    .filter((p): p is string => p !== undefined && p !== '')
-    .map((p) => API_URL + p);
-}
 
 /** The older list of a user's chat groups, fetched once, in the server's order. */
 export default function UsersListScreen() {
@@ -56,7 +48,7 @@ export default function UsersListScreen() {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         renderItem={({ item }) => {
           const image = textOf(item.image);
-          const avatars = memberAvatars(item.members);
+          const avatars = (memberPictures(item) ?? []).map((p) => API_URL + p);
           return (
             <View style={styles.row} testID="users-group-row">
               {image ? (
