@@ -21,8 +21,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Hang limits, not speed checks: a loaded CI machine may run several times slower than a desk.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   use: {
     headless: true,
     viewport: { width: 412, height: 915 },

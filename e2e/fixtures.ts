@@ -103,7 +103,7 @@ export const test = base.extend<Options & { crm: CrmControl }, { crmServer: Runn
         fault: async (fault) => void (await call('POST', 'fault', fault)),
         requests,
         clearRequests: async () => void (await call('POST', 'requests/clear')),
-        waitForRequests: async (filter, count = 1, timeoutMs = 15_000) => {
+        waitForRequests: async (filter, count = 1, timeoutMs = 30_000) => {
           let found: LoggedRequest[] = [];
           await expect
             .poll(async () => (found = await requests(filter)).length, {

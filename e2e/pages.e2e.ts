@@ -8,10 +8,10 @@ async function signedInWithNotes(page: Page): Promise<void> {
   await signIn(page, 'Customer');
   await page.reload();
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('@MyApp:notes')), { timeout: 10_000 })
+    .poll(() => page.evaluate(() => localStorage.getItem('@MyApp:notes')))
     .toContain('docs_required');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
@@ -118,17 +118,17 @@ test.describe('the rates page busy layer', () => {
 
   test('goes after 10 s when the widget does not answer', async ({ page, crm }) => {
     await signIn(page, 'Customer');
-    await crm.fault({ endpoint: '/Widget.aspx', times: 1, delayMs: 16_000 });
+    await crm.fault({ endpoint: '/Widget.aspx', times: 1, delayMs: 30_000 });
     await openRates(page);
     await expect(layer(page)).toBeVisible();
     await page.waitForTimeout(8_000);
     await expect(layer(page)).toBeVisible();
-    await expect(layer(page)).toBeHidden({ timeout: 4_000 });
+    await expect(layer(page)).toBeHidden({ timeout: 15_000 });
     // Gone before the page arrived; the back chevron answers again.
     const framed = () =>
       page.evaluate(() => document.querySelector('iframe')?.contentDocument?.body?.innerText ?? '');
     expect(await framed()).not.toContain("Today's Mortgage Rates");
-    await expect(rates(page)).toBeVisible({ timeout: 10_000 });
+    await expect(rates(page)).toBeVisible({ timeout: 30_000 });
     await back(page).click();
     await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
   });

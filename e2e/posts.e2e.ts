@@ -59,7 +59,7 @@ test('the list reloads while open and stops asking once closed', async ({ page, 
   await openUpdates(page);
   await crm.clearRequests();
   await crm.patchData({ posts: { 41: [] } });
-  await expect(page.getByText('No data')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('No data')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();

@@ -15,7 +15,7 @@ export const SAMPLE_EMAIL: Record<Role, string> = {
 /** From a fresh start through the splash and the role choice to the sign-in form of a role. */
 export async function openSignIn(page: Page, role: Role): Promise<void> {
   await page.goto('/');
-  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: role, exact: true }).click();
   await expect(page.getByText(`${role} Login`, { exact: true })).toBeVisible();
@@ -27,7 +27,7 @@ export async function signIn(page: Page, role: Role): Promise<void> {
   await page.getByPlaceholder('Email').fill(SAMPLE_EMAIL[role]);
   await page.getByPlaceholder('Password', { exact: true }).fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
 }
 
 /** Presses a home tile by its caption (captions may break over two lines). */

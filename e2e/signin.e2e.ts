@@ -20,7 +20,7 @@ const tabs = (page: Page) =>
 /** From a fresh start through the splash to the sign-in of a role. */
 async function openSignIn(page: Page, role: string) {
   await page.goto('/');
-  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: role, exact: true }).click();
   await expect(page.getByText(`${role} Login`, { exact: true })).toBeVisible();

@@ -23,7 +23,7 @@ test('a fresh start waits on the splash until the office is named, then the arro
   await page.goto('/');
   // Nothing is stored yet: the layer covers the splash until the 3 s timer reads the fetched profile.
   await expect(layer(page)).toBeVisible();
-  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible();
   await expect(layer(page)).toBeHidden();
   await expect(page.getByText('Sacramento CA, 95814')).toBeVisible();
   await expect(page.getByText('Home loans made simple')).toBeVisible();
@@ -46,8 +46,8 @@ test('with the profile endpoint failing the splash still opens and its arrow wor
     body: '{"message":"Server error"}',
   });
   await page.goto('/');
-  await crm.waitForRequests({ path: PROFILE, method: 'POST' }, 2, 10_000);
-  await expect(layer(page)).toBeHidden({ timeout: 8_000 });
+  await crm.waitForRequests({ path: PROFILE, method: 'POST' }, 2);
+  await expect(layer(page)).toBeHidden();
   await expect(page.getByText('Orvella Mortgage', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('@MyApp:companyInfo'))).toBeNull();
 
@@ -57,14 +57,16 @@ test('with the profile endpoint failing the splash still opens and its arrow wor
 
 test('a later start with a stored sign-in goes to the tabs', async ({ page, crm }) => {
   await page.goto('/');
-  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible();
   await page.evaluate(() => localStorage.setItem('@MyApp:loginInfo', JSON.stringify({ isLogin: 'yes' })));
   await crm.clearRequests();
 
+  // The office does not answer this time, so whatever the splash shows comes from the profile stored by the first run.
+  await crm.fault({ endpoint: 'Api/company_info', times: 100, delayMs: 60_000 });
   await page.reload();
-  // The profile stored by the first run shows as soon as it is read, well before the 3 s timer.
-  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible({ timeout: 2_000 });
-  await expect(layer(page)).toBeHidden({ timeout: 2_000 });
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible();
+  await expect(layer(page)).toBeHidden();
+  expect(await crm.requests({ path: PROFILE, method: 'POST' })).not.toHaveLength(0);
   await arrow(page).click();
   await expect(tabs(page)).toBeVisible();
 });
