@@ -270,6 +270,21 @@ describe('the loading layer and the arrow', () => {
     expect(screen.getByText('Harbor Lending')).toBeTruthy();
   });
 
+  it.each([
+    ['null', { ...office, company_name: null }],
+    ['missing', { ...office, company_name: undefined }],
+  ])('an office name that is %s does not hold the layer', async (_label, profile) => {
+    await storeRecords({ '@MyApp:companyInfo': officeReply(profile) });
+    answer('company_info', json(officeReply(profile)));
+    renderSplash();
+    await advance(10);
+    expect(layerShown()).toBe(false);
+    expect(screen.getByText('Mara Quill')).toBeTruthy();
+    await advance(3000);
+    expect(layerShown()).toBe(false);
+    expect(arrow()).toBeEnabled();
+  });
+
   it('an office name that never comes gives way at the hold limit', async () => {
     const unnamed = officeReply({ ...office, company_name: '' });
     await storeRecords({ '@MyApp:companyInfo': unnamed });

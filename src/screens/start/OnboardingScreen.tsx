@@ -111,13 +111,16 @@ export default function OnboardingScreen() {
   // Set when the 3000 ms read still finds no office name: the layer then waits for one, up to the limit.
   const waitingForName = useRef(false);
 
+  /** Shows the stored profile; resolves whether it holds the layer (an office name that is the empty
+   * text), or undefined when there was nothing to show. */
   const retrieveData = useCallback(async () => {
     const stored = await storedRecords.companyInfo.read();
-    if (!mounted.current || !stored) return;
-    const shown = splashProfile(stored.data);
-    setProfile(shown);
-    setLoading(shown.companyName === '');
-    return shown;
+    if (!mounted.current || !stored) return undefined;
+    setProfile(splashProfile(stored.data));
+    // Only an empty name holds the layer; a missing or null one lets the user go on.
+    const nameEmpty = stored.data.company_name === '';
+    setLoading(nameEmpty);
+    return nameEmpty;
   }, []);
 
   const logData = useCallback(async () => {
@@ -135,8 +138,8 @@ export default function OnboardingScreen() {
       setTimeout(() => {
         setLoading(false);
         void logData();
-        void retrieveData().then((shown) => {
-          waitingForName.current = shown?.companyName === '';
+        void retrieveData().then((nameEmpty) => {
+          waitingForName.current = nameEmpty === true;
         });
       }, LOADING_TIMER_MS),
       setTimeout(() => {
