@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
 import { phone } from '../../jest/platformRecorders';
+import { notifications } from '../platform/notifications';
 import { requestNotificationPermission } from './permissions';
 
 afterEach(() => {
   Platform.OS = 'ios';
+  jest.restoreAllMocks();
 });
 
 describe('the notification permission request', () => {
@@ -24,5 +26,14 @@ describe('the notification permission request', () => {
     phone.androidPermissionAnswers = [...answers];
     await requestNotificationPermission();
     expect([phone.permissionRequests, phone.androidPermissionRequests]).toEqual([1, runtime]);
+  });
+
+  it('on Android still asks for the runtime permission when the service request fails', async () => {
+    Platform.OS = 'android';
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(notifications, 'requestPermission').mockRejectedValueOnce(new Error('service unavailable'));
+    phone.androidPermissionAnswers = ['granted'];
+    await requestNotificationPermission();
+    expect(phone.androidPermissionRequests).toBe(1);
   });
 });

@@ -5,7 +5,12 @@ import { isIOS } from '../platform/os';
 export async function requestNotificationPermission(): Promise<void> {
   try {
     await notifications.requestPermission();
-    if (isIOS()) return;
+  } catch (error) {
+    console.log('Error requesting notification permission: ', error);
+  }
+  if (isIOS()) return;
+  // On Android the runtime request follows once the service's request has ended, however it ended.
+  try {
     const first = await notifications.requestAndroidPostPermission();
     if (first !== 'granted' && first !== 'unavailable') await notifications.requestAndroidPostPermission();
   } catch (error) {
