@@ -20,7 +20,9 @@ jest.mock('expo-notifications', () => ({
     return { remove: jest.fn() };
   },
   AndroidImportance: { DEFAULT: 3 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
 }));
+const TAP = 'expo.modules.notifications.actions.DEFAULT';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { notifications } = require('./notifications') as typeof import('./notifications');
@@ -48,8 +50,21 @@ describe('native notifications', () => {
   ])('a press on a notification %s: reported %s', (_name, reported, trigger) => {
     const seen: unknown[] = [];
     notifications.onNotificationPress((n) => seen.push(n));
-    responses.at(-1)?.({ notification: notification(trigger, 'New chat') });
+    responses.at(-1)?.({ actionIdentifier: TAP, notification: notification(trigger, 'New chat') });
     expect(seen).toEqual(reported ? [{ title: 'New chat', body: 'b' }] : []);
+  });
+
+  it.each([
+    ['a dismissal', 'com.apple.UNNotificationDismissActionIdentifier', 1],
+    ['an action button', 'reply', 0],
+  ])('%s on the app\'s own notification is not a press', (_name, actionIdentifier, logLines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const seen: unknown[] = [];
+    notifications.onNotificationPress((n) => seen.push(n));
+    responses.at(-1)?.({ actionIdentifier, notification: notification({ channelId: 'default' }, 'New update') });
+    expect(seen).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(logLines);
+    log.mockRestore();
   });
 
   it.each([

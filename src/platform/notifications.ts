@@ -3,6 +3,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { LocalNotification, NotificationChannel, Notifications, PushMessage } from './types';
 
+/** The action iOS reports when the user dismisses a notification. */
+const IOS_DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
+
 function isPushTrigger(trigger: unknown): boolean {
   return typeof trigger === 'object' && trigger !== null && (trigger as { type?: string }).type === 'push';
 }
@@ -55,6 +58,11 @@ export const notifications = {
   },
   onNotificationPress(listener) {
     const sub = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      // Only a tap on the notification itself is a press; a dismissal is logged, other actions ignored.
+      if (response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER) {
+        if (response.actionIdentifier === IOS_DISMISS_ACTION) console.log('Notification dismissed: ', response);
+        return;
+      }
       // A notification the system posted for a push message that came while the app was not in the
       // foreground opens the app but is not routed; only the app's own notifications are.
       if (isPushTrigger(response.notification.request.trigger)) return;
