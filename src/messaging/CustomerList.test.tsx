@@ -300,6 +300,34 @@ describe('CustomerList faults', () => {
     expect(screen.getByText('Total Customers: 20')).toBeTruthy();
   });
 
+  it.each<[string, string, unknown[][]]>([
+    ['at open', '', [['', 1], ['', 1]]],
+    ['for a new search', 'ai', [['', 1], ['', 2], ['ai', 1], ['ai', 1]]],
+  ])(
+    'after page 1 fails %s, the end of the list asks page 1 again, never the page after rows of another search',
+    async (_name, search, sent) => {
+      let failing = search === '';
+      const crm = fakeCrm((_e, body) =>
+        failing
+          ? new Error('Network request failed')
+          : page(customers(Number(body.page) * 10 - 9 + (body.search === '' ? 0 : 100), 10)),
+      );
+      await renderScreen('CustomerList', CustomerList);
+      if (search !== '') {
+        await endReached();
+        expect(screen.getByText('Total Customers: 20')).toBeTruthy();
+        failing = true;
+        fireEvent.changeText(screen.getByPlaceholderText('Search customers...'), search);
+        await advance(500);
+      }
+      failing = false;
+      await endReached();
+      expect(loads(crm)).toEqual(sent);
+      expect(screen.getByText('Total Customers: 10')).toBeTruthy();
+      expect(listedIds()[0]).toBe(search === '' ? 1 : 101);
+    },
+  );
+
   it.each<[string, unknown]>([
     ['no data member', { status: 200 }],
     ['data as text', { status: 200, data: 'none' }],

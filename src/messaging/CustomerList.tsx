@@ -48,6 +48,8 @@ export default function CustomerList() {
   const userIdRef = useRef<number | string | undefined>(undefined);
   /** The search text as it was 500 ms after its last change: what every load sends. */
   const settledRef = useRef('');
+  /** The search text of the rows listed, set by each page 1 that arrives; none before the first. */
+  const listedSearchRef = useRef<string | undefined>(undefined);
   /** The list's visible height, content height and scroll offset, as last measured. */
   const metricsRef = useRef({ visible: 0, content: 0, offset: 0 });
   /** The content height at which the end of the list last asked for a page; cleared once the list is
@@ -70,6 +72,7 @@ export default function CustomerList() {
     if (!mounted.current) return;
     if (result.kind === 'page') {
       setCustomers((list) => (page === 1 ? result.rows : mergeCustomerPage(list, result.rows)));
+      if (page === 1) listedSearchRef.current = searchText;
       moreRef.current = result.rows.length >= CUSTOMER_PAGE_SIZE;
       setMorePages(moreRef.current);
       pageRef.current = page;
@@ -117,7 +120,10 @@ export default function CustomerList() {
   const handleLoadMore = () => {
     if (loadingRef.current || !moreRef.current) return;
     askedAtRef.current = metricsRef.current.content;
-    void fetchCustomers(pageRef.current + 1, settledRef.current, false);
+    // After a page 1 that failed (at open, or for a new search) the rows listed are not the first page
+    // of the search sent, so page 1 comes next: a later page would sit under rows it does not follow.
+    const next = listedSearchRef.current === settledRef.current ? pageRef.current + 1 : 1;
+    void fetchCustomers(next, settledRef.current, false);
   };
 
   // The list's own end check misses an end already in view when rows are measured before the list has
