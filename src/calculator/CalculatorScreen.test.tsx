@@ -316,6 +316,54 @@ describe('saved calculations', () => {
     expect(tab('conventional').getByLabelText('Annual Ins monthly').props.value).toBe('100.00');
   });
 
+  // One record carrying every program's monthly figures, each told apart by its text.
+  const everyProgram = (type: string) => ({
+    name_data: 'Ann',
+    phone_data: '(555) 123-4567',
+    purchasePricePre_data: '300,000',
+    loanAmountPre_data: '285,000',
+    downPaymentPercent_data: '5',
+    interestRate_data: '6.5',
+    terms_data: '30',
+    monthlyPMI_data: 'conv-pi',
+    otherMonthlyPayments_data: 'conv-oth',
+    totalMonthlyPayments_data: 'conv-total',
+    monthlyPMIFHA_data: 'fha-pi',
+    otherMonthlyPaymentsFHA_data: 'fha-oth',
+    totalMonthlyPaymentsFHA_data: 'fha-total',
+    monthlyPMIVA_data: 'va-pi',
+    otherMonthlyPaymentsVA_data: 'va-oth',
+    totalMonthlyPaymentsVA_data: 'va-total',
+    monthlyPMIUSDA_data: 'usda-pi',
+    otherMonthlyPaymentsUSDA_data: 'usda-oth',
+    totalMonthlyPaymentsUSDA_data: 'usda-total',
+    type_data: type,
+    created_at: '07-20-2025 03:45pm',
+  });
+
+  const asWritten = (text: string) => text;
+
+  it.each([
+    ['conventional', 'CONVENTIONAL', 'conv'],
+    ['fha', 'FHA', 'fha'],
+    ['va', 'VA', 'va'],
+    ['usda', 'USDA', 'usda'],
+  ] as const)("a %s card shows its labels and its own program's payments", async (p, key, prefix) => {
+    await AsyncStorage.setItem('products', JSON.stringify([everyProgram(key)]));
+    await openHistory(p);
+    const card = within(await screen.findByRole('button', { name: /^Open calculation/ }));
+    for (const label of ['Name:', 'P#:', 'Price', 'Loan', 'Down', 'P+I', 'Int', 'Oth', 'Yrs', 'Total']) {
+      // Word for word: no blank added inside the label.
+      expect(card.getByText(label, { normalizer: asWritten })).toBeTruthy();
+    }
+    for (const value of ['Ann', '(555) 123-4567', '$300,000', '$285,000', '5%', '6.5%', '30']) {
+      expect(card.getByText(value)).toBeTruthy();
+    }
+    expect(card.getByText('07-20-2025 03:45pm')).toBeTruthy();
+    const monthly = card.getAllByText(/-(pi|oth|total)$/).map((t) => t.props.children as string);
+    expect(monthly).toEqual([`${prefix}-pi`, `${prefix}-oth`, `${prefix}-total`]);
+  });
+
   it('with records of another program only, the list is empty without "Not Found"', async () => {
     await AsyncStorage.setItem('products', JSON.stringify([{ type_data: 'VA', name_data: 'Dee' }]));
     await openHistory('usda');

@@ -74,13 +74,13 @@ const Card = memo(function Card({ record, heading, onOpen, onDelete }: CardProps
       >
         <View style={styles.topLine}>
           <View style={styles.nameBox}>
-            <Text style={styles.small}>Name: </Text>
+            <Text style={[styles.small, styles.gap]}>Name:</Text>
             <Text style={styles.name} numberOfLines={1}>
               {shown(record.name_data)}
             </Text>
           </View>
           <View style={styles.phoneBox}>
-            <Text style={styles.small}>P#: </Text>
+            <Text style={[styles.small, styles.gap]}>P#:</Text>
             <Text style={styles.phone}>{shown(record.phone_data)}</Text>
           </View>
         </View>
@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   small: { fontSize: 12, color: '#666666' },
+  gap: { marginRight: 4 },
   value: { fontSize: 14, color: NAVY, fontWeight: '600', marginBottom: 4 },
   date: { fontSize: 12, color: '#666666', marginTop: 4 },
   delete: { position: 'absolute', right: 10, bottom: 8 },
