@@ -164,6 +164,18 @@ describe('LetterScreen saving', () => {
     expect(valueOf('Approval Amt')).toBe('');
   });
 
+  it('an amount field emptied after typing holds 0 and counts as filled', async () => {
+    const crm = scriptCrm(json({ status: 200, data: 'PQL7' }));
+    await open();
+    fill({ 'Approval Amt': '' });
+    await press('Save');
+    expect(JSON.parse(crm.calls[0]?.raw ?? '{}')).toMatchObject({
+      purchase_price: '350,000',
+      approval_amt: '0',
+    });
+    expect(lastAlert().title).toBe('Success');
+  });
+
   it('without a stored user record sends created_by as an empty text', async () => {
     const crm = scriptCrm(json({ status: 200, data: 'PQL7' }));
     await open(null);
