@@ -236,6 +236,25 @@ describe('CustomerList search', () => {
     expect(screen.getByText('Total Customers: 10')).toBeTruthy();
   });
 
+  it('a text that settles during a load is sent with the next trigger, and the end of the list then asks its page 1', async () => {
+    const crm = fakeCrm(() => 'hang');
+    await renderScreen('CustomerList', CustomerList);
+    await crm.release('getCustomerList', page(customers(1, 10)));
+    await endReached();
+    fireEvent.changeText(screen.getByPlaceholderText('Search customers...'), 'ai');
+    await advance(500);
+    await crm.release('getCustomerList', page(customers(11, 10)));
+    expect(loads(crm)).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
+
+    await endReached();
+    await crm.release('getCustomerList', page([customer(5, { first_name: 'Aiden' })]));
+    expect(loads(crm).at(-1)).toEqual(['ai', 1]);
+    expect(screen.getByText('Total Customers: 1')).toBeTruthy();
+  });
+
   it('a text that settles back to the sent one starts no load', async () => {
     const crm = pagedCrm([customers(1, 3)]);
     await renderScreen('CustomerList', CustomerList);
