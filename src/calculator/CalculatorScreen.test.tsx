@@ -205,6 +205,33 @@ describe('pickers', () => {
   });
 });
 
+describe('each picker on Android back and on its close icon', () => {
+  const openPickers = () =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .filter((m) => m.props.visible)
+      .map((m) => within(m).getByRole('header').props.children as string);
+
+  it.each([
+    ['conventional', 'Credit score', 'Select Score'],
+    ['va', 'Purchase type', 'Purchase Type'],
+    ['va', 'VA use', 'Select'],
+  ] as const)('%s %s opens "%s", which back and close both shut', (p, button, title) => {
+    Platform.OS = 'android';
+    pressOn(p, button);
+    expect(openPickers()).toEqual([title]);
+    const [open] = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    act(() => open!.props.onRequestClose());
+    expect(lastAlert()).toMatchObject({ kind: 'text', title: 'Modal has been closed.' });
+    expect(openPickers()).toEqual([]);
+    expect(route()).toBe('Zarek');
+
+    pressOn(p, button);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(openPickers()).toEqual([]);
+  });
+});
+
 describe('e-mail and share', () => {
   it("hands over the program's own text, whatever tab the values were typed on", async () => {
     enterWorkedExample('conventional');
