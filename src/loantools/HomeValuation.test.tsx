@@ -217,6 +217,19 @@ describe('HomeValuation request', () => {
     expect(busyLayer()).toBeNull();
   });
 
+  it('sends once while its answer is awaited, even when Submit is pressed again', async () => {
+    const crm = scriptCrm('hold');
+    await open();
+    fill();
+    await submit();
+    // The busy layer stops touches; a browser can still press the focused button from the keyboard.
+    await submit();
+    expect(crm.calls).toHaveLength(1);
+    expect(phone.alerts).toEqual([]);
+    await crm.release(json({ status: 200 }));
+    expect(phone.alerts.map((a) => a.title)).toEqual(['Success']);
+  });
+
   it.each<[string, Answer]>([
     ['a dropped connection', 'drop'],
     ['an answer without a content type', { status: 200, contentType: null, body: '{"status":200}' }],

@@ -8,6 +8,7 @@ import {
   formAlert,
   leadContactPasses,
   submitLeadForm,
+  useBusyFlag,
   ZIP_MAX,
 } from './leadRules';
 import { senderMembers, useSenderInfo } from './senderInfo';
@@ -37,7 +38,7 @@ const PHONE_MAX = 14;
 export default function HomeValuation() {
   const sender = useSenderInfo('selfWhenTopLevel');
   const [form, setForm] = useState<ValuationForm>(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -85,6 +86,7 @@ export default function HomeValuation() {
   };
 
   const _actionHomeValatuion = () => {
+    if (isBusy()) return;
     const { address, city, email, state, zipcode, name, phone } = form;
     if ([address, city, email, state, zipcode, name, phone].some((v) => v === '')) {
       formAlert('Alert', FILL_ALL);

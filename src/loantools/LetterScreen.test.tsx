@@ -176,6 +176,18 @@ describe('LetterScreen saving', () => {
     expect(lastAlert().title).toBe('Success');
   });
 
+  it('saves once while its answer is awaited, even when Save is pressed again', async () => {
+    const crm = scriptCrm('hold');
+    await open();
+    fill();
+    await press('Save');
+    await press('Save');
+    expect(crm.calls).toHaveLength(1);
+    expect(phone.alerts).toEqual([]);
+    await crm.release(json({ status: 200, data: 'PQL7' }));
+    expect(phone.alerts.map((a) => a.title)).toEqual(['Success']);
+  });
+
   it('without a stored user record sends created_by as an empty text', async () => {
     const crm = scriptCrm(json({ status: 200, data: 'PQL7' }));
     await open(null);

@@ -16,6 +16,7 @@ import {
   amountText,
   formAlert,
   sendLead,
+  useBusyFlag,
 } from './leadRules';
 import { letterLink } from './letterLink';
 
@@ -53,7 +54,7 @@ export default function LetterScreen() {
   const [createdBy, setCreatedBy] = useState<string | number>('');
   const [link, setLink] = useState('');
   const [showDownload, setShowDownload] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -107,6 +108,7 @@ export default function LetterScreen() {
   };
 
   const _actionPreQual = () => {
+    if (isBusy()) return;
     const { buyer_name, address, city, state, property_address, purchase_price, approval_amt } = form;
     if (
       [buyer_name, address, city, state, property_address, purchase_price, approval_amt].some((v) => v === '')

@@ -329,6 +329,19 @@ describe('PreQual request', () => {
     expect(valueOf('Name')).toBe('Ann Lee');
   });
 
+  it('sends once while its answer is awaited, and sends again once it has come', async () => {
+    const crm = scriptCrm('hold');
+    await open();
+    fillAll();
+    await submit();
+    await submit();
+    expect(crm.calls).toHaveLength(1);
+    await crm.release(json({ status: 500 }));
+    expect(phone.alerts.map((a) => a.title)).toEqual(['failed']);
+    await submit();
+    expect(crm.calls).toHaveLength(2);
+  });
+
   it('an answer after the screen closed still thanks the user and touches nothing', async () => {
     const crm = scriptCrm('hold');
     await open();

@@ -21,6 +21,7 @@ import {
   formAlert,
   leadContactPasses,
   submitLeadForm,
+  useBusyFlag,
   ZIP_MAX,
 } from './leadRules';
 import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
@@ -65,7 +66,7 @@ export default function PreQual() {
   const sender = useSenderInfo('asStored');
   const [form, setForm] = useState<PreQualForm>(START);
   const [picker, setPicker] = useState<'none' | 'score' | 'status'>('none');
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -137,6 +138,7 @@ export default function PreQual() {
   };
 
   const _actionPreQual = () => {
+    if (isBusy()) return;
     const { purchase_price, down_payment, loan_amount, name, phone, email } = form;
     if ([purchase_price, down_payment, loan_amount, name, phone, email].some((v) => v === '')) {
       formAlert('Warning', FILL_ALL);
