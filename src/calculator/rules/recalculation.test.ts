@@ -182,6 +182,34 @@ describe('recalculation pass', () => {
     }
   });
 
+  it('a rate of 0 zeroes every P+I, keeps their shown texts and leaves them out of the totals', () => {
+    const priced = applied(inputs, PPP(inputs, '300000'));
+    const result = changeInterestRate(priced, '0');
+    expect(result.fields).toMatchObject({
+      interestRate: '0',
+      monthlyPMI: 0,
+      monthlyPMIFHA: 0,
+      monthlyPMIUSDA: 0,
+      monthlyPMIVA: 0,
+      // the costs step still runs on the term: each total is its other payments alone
+      otherMonthlyPayments: '540.25',
+      totalMonthlyPayments: '$540.25',
+      totalMonthlyPaymentsFHA: '$568.75',
+      totalMonthlyPaymentsUSDA: '$533.13',
+    });
+    for (const kept of [
+      'monthlyPMIPre',
+      'monthlyPMIFHAPre',
+      'monthlyPMIUSDAPre',
+      'monthlyPMIVAPre',
+      'otherMonthlyPaymentsVA',
+      'totalMonthlyPaymentsVA',
+    ]) {
+      expect(result.fields).not.toHaveProperty(kept);
+    }
+    expect(applied(priced, result).monthlyPMIPre).toBe('1,801.39');
+  });
+
   it('a row whose annual figure is 0 adds nothing, even with a monthly amount shown', () => {
     const state = { ...inputs, annualHoaInput: 0, annualHoaOutput: '50.00' };
     const result = PPP(state, '300000');
