@@ -14,10 +14,32 @@ import {
  * key is absent, and also (with a console line) when the record does not decode or lacks what readers
  * need, so a screen keeps its own values. A writer resolves false (with a console line) when it fails.
  */
+/** A stored entry as a reader that must not overwrite a damaged one sees it: never written, a value, or an
+ * entry that could not be read or holds no such record. */
+export type StoredState<T> = { state: 'absent' } | { state: 'value'; value: T } | { state: 'unreadable' };
+
 export interface StoredRecord<T> {
   key: string;
+  /** The value; undefined when absent or unreadable (the reason is logged). */
   read(): Promise<T | undefined>;
+  /** The same read, telling an absent entry from an unreadable one. */
+  inspect(): Promise<StoredState<T>>;
   write(value: T): Promise<boolean>;
+}
+
+async function valueOf<T>(inspect: () => Promise<StoredState<T>>): Promise<T | undefined> {
+  const stored = await inspect();
+  return stored.state === 'value' ? stored.value : undefined;
+}
+
+async function writeText(key: string, text: string): Promise<boolean> {
+  try {
+    await keyValueStore.setItem(key, text);
+    return true;
+  } catch (error) {
+    logLine(LOG.store, error);
+    return false;
+  }
 }
 
 function hasId(v: unknown): boolean {
@@ -25,61 +47,44 @@ function hasId(v: unknown): boolean {
 }
 
 function jsonRecord<T>(key: string, accept: (v: unknown) => boolean): StoredRecord<T> {
+  async function inspect(): Promise<StoredState<T>> {
+    let text: string | null;
+    try {
+      text = await keyValueStore.getItem(key);
+    } catch (error) {
+      logLine(LOG.retrieve, error);
+      return { state: 'unreadable' };
+    }
+    // An empty entry counts as none, like an absent one.
+    if (text === null || text === '') return { state: 'absent' };
+    try {
+      const value: unknown = JSON.parse(text);
+      if (accept(value)) return { state: 'value', value: value as T };
+      logLine(LOG.retrieve, `${key} holds an unexpected record`);
+    } catch (error) {
+      logLine(LOG.retrieve, error);
+    }
+    return { state: 'unreadable' };
+  }
   return {
     key,
-    async read() {
-      let text: string | null;
-      try {
-        text = await keyValueStore.getItem(key);
-      } catch (error) {
-        logLine(LOG.retrieve, error);
-        return undefined;
-      }
-      // An empty entry counts as none, like an absent one.
-      if (text === null || text === '') return undefined;
-      try {
-        const value: unknown = JSON.parse(text);
-        if (accept(value)) return value as T;
-        logLine(LOG.retrieve, `${key} holds an unexpected record`);
-      } catch (error) {
-        logLine(LOG.retrieve, error);
-      }
-      return undefined;
-    },
-    async write(value: T) {
-      try {
-        await keyValueStore.setItem(key, JSON.stringify(value));
-        return true;
-      } catch (error) {
-        logLine(LOG.store, error);
-        return false;
-      }
-    },
+    inspect,
+    read: () => valueOf(inspect),
+    write: (value: T) => writeText(key, JSON.stringify(value)),
   };
 }
 
 function textRecord(key: string): StoredRecord<string> {
-  return {
-    key,
-    async read() {
-      try {
-        const text = await keyValueStore.getItem(key);
-        return text ?? undefined;
-      } catch (error) {
-        logLine(LOG.retrieve, error);
-        return undefined;
-      }
-    },
-    async write(value: string) {
-      try {
-        await keyValueStore.setItem(key, value);
-        return true;
-      } catch (error) {
-        logLine(LOG.store, error);
-        return false;
-      }
-    },
-  };
+  async function inspect(): Promise<StoredState<string>> {
+    try {
+      const text = await keyValueStore.getItem(key);
+      return text === null ? { state: 'absent' } : { state: 'value', value: text };
+    } catch (error) {
+      logLine(LOG.retrieve, error);
+      return { state: 'unreadable' };
+    }
+  }
+  return { key, inspect, read: () => valueOf(inspect), write: (value: string) => writeText(key, value) };
 }
 
 /** A JSON number; an absent or empty entry reads as undefined ("none"). */
@@ -110,20 +115,6 @@ export const R_PASSWORD_KEY = 'rPassword';
 export type StoredList = { state: 'absent' } | { state: 'list'; list: unknown[] } | { state: 'unreadable' };
 
 export async function readStoredList(record: StoredRecord<unknown[]>): Promise<StoredList> {
-  let text: string | null;
-  try {
-    text = await keyValueStore.getItem(record.key);
-  } catch (error) {
-    logLine(LOG.retrieve, error);
-    return { state: 'unreadable' };
-  }
-  if (text === null || text === '') return { state: 'absent' };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { state: 'list', list: value };
-    logLine(LOG.retrieve, `${record.key} holds an unexpected record`);
-  } catch (error) {
-    logLine(LOG.retrieve, error);
-  }
-  return { state: 'unreadable' };
+  const stored = await record.inspect();
+  return stored.state === 'value' ? { state: 'list', list: stored.value } : stored;
 }

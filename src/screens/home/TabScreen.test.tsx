@@ -95,6 +95,19 @@ describe('one count of the posts', () => {
     expect(console.log).toHaveBeenCalledWith('Error: ', expect.anything());
   });
 
+  it.each([
+    ['blogCount', { blogCount: 'oops', notificationCount: '1' }, ['oops', '1']],
+    ['notificationCount', { blogCount: '4', notificationCount: '{"n":1}' }, ['4', '{"n":1}']],
+  ])(
+    'an unreadable %s is a failed run, not a first count: nothing is written',
+    async (_key, stored, kept) => {
+      fakeCrm({ posts: posts(9) });
+      await storeRecords(stored);
+      await expect(countUnreadPosts(41)).resolves.toBeUndefined();
+      expect(await counters()).toEqual(kept);
+    },
+  );
+
   it('an answer that is not JSON writes nothing', async () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('<html></html>', { status: 502 }));
     await storeRecords({ blogCount: '4', notificationCount: '1' });

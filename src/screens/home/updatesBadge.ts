@@ -1,7 +1,7 @@
 import { crmRequest } from '../../services/crmRequest';
 import { postCountersInTurn } from '../../services/inTurn';
 import { LOG, logLine } from '../../services/log';
-import { storedRecords } from '../../services/storedRecords';
+import { storedRecords, type StoredState } from '../../services/storedRecords';
 
 /** The counters after a count that found `posts` posts, given the stored `blogCount` and
  * `notificationCount` (undefined when none is stored). */
@@ -48,12 +48,18 @@ export async function countUnreadPosts(
   }
   // Read and rewrite the counters in one turn, so the posts list's reset cannot fall in between.
   return postCountersInTurn(async () => {
-    const blogCount = await storedRecords.blogCount.read();
-    const notificationCount = await storedRecords.notificationCount.read();
-    if (!stillWanted()) return undefined;
-    const next = nextCounters(data.length, blogCount, notificationCount);
+    // A counter that cannot be read is a failed run, not a first count: it must not be overwritten.
+    const blogCount = await storedRecords.blogCount.inspect();
+    if (blogCount.state === 'unreadable') return undefined;
+    const notificationCount = await storedRecords.notificationCount.inspect();
+    if (notificationCount.state === 'unreadable' || !stillWanted()) return undefined;
+    const next = nextCounters(data.length, countOf(blogCount), countOf(notificationCount));
     if (!(await storedRecords.blogCount.write(next.blogCount))) return undefined;
     if (!(await storedRecords.notificationCount.write(next.notificationCount))) return undefined;
     return next.notificationCount;
   });
+}
+
+function countOf(stored: StoredState<number>): number | undefined {
+  return stored.state === 'value' ? stored.value : undefined;
 }
