@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getPhone as phoneRule } from '../components/formRules';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { ButtonBar, LeadButton, LeadScreen, PlainField } from './leadControls';
 import {
   FILL_ALL,
@@ -8,7 +9,6 @@ import {
   formAlert,
   leadContactPasses,
   submitLeadForm,
-  useBusyFlag,
   ZIP_MAX,
 } from './leadRules';
 import { senderMembers, useSenderInfo } from './senderInfo';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { COMPANY_ID } from '../app/config';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { urlOpener } from '../platform/urlOpener';
 import { storedRecords } from '../services/storedRecords';
@@ -16,7 +17,6 @@ import {
   amountText,
   formAlert,
   sendLead,
-  useBusyFlag,
 } from './leadRules';
 import { letterLink } from './letterLink';
 

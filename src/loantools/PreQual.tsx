@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
 import { getPhone as phoneRule } from '../components/formRules';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import {
   ButtonBar,
@@ -21,7 +22,6 @@ import {
   formAlert,
   leadContactPasses,
   submitLeadForm,
-  useBusyFlag,
   ZIP_MAX,
 } from './leadRules';
 import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';

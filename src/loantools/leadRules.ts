@@ -1,5 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { currencyFormat, EMAIL_PATTERN } from '../components/formRules';
 import { crmRequest, type CrmBody, type CrmReply } from '../services/crmRequest';
 import { alerts } from '../platform/alerts';
@@ -82,20 +80,6 @@ export async function sendLead(endpoint: string, body: CrmBody): Promise<LeadOut
     return { kind: 'failed' };
   }
   return { kind: 'failed' };
-}
-
-/** A form's busy flag, also readable at once from a handler. The busy layer stops touches, but in a
- * browser a focused button can still be pressed from the keyboard: a form asks `isBusy()` before it
- * sends, so a second request never starts while the first is on its way. */
-export function useBusyFlag() {
-  const [busy, setBusyState] = useState(false);
-  const held = useRef(false);
-  const setBusy = useCallback((value: boolean) => {
-    held.current = value;
-    setBusyState(value);
-  }, []);
-  const isBusy = useCallback(() => held.current, []);
-  return { busy, setBusy, isBusy };
 }
 
 /** What a lead form lends its send: its busy layer, its clearing and whether it is still open. */

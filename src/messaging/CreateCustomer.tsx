@@ -12,6 +12,7 @@ import {
 
 import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { isIOS } from '../platform/os';
 import { createCustomer } from './customerRequests';
@@ -45,8 +46,7 @@ export default function CreateCustomer() {
   const [form, setForm] = useState<CustomerForm>(EMPTY_CUSTOMER_FORM);
   const [phoneShown, setPhoneShown] = useState('');
   const [errors, setErrors] = useState<CustomerFormErrors>(NO_FORM_ERRORS);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -65,14 +65,12 @@ export default function CreateCustomer() {
   };
 
   const handleSubmit = async () => {
-    if (sendingRef.current) return;
+    if (isBusy()) return;
     const check = validateFields(form);
     setErrors(check.errors);
     if (!check.valid) return;
-    sendingRef.current = true;
     setSending(true);
     const outcome = await createCustomer(form, parentId);
-    sendingRef.current = false;
     if (outcome.kind === 'created') {
       alerts.alertTitled('Success', 'Customer Registration successfully done.');
       if (mounted.current) {

@@ -15,6 +15,7 @@ import {
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { formatPhoneNumber } from '../components/formRules';
 import { alerts } from '../platform/alerts';
 import { isIOS } from '../platform/os';
@@ -61,8 +62,7 @@ export default function CustomerDetails() {
   const email = rowText(customer, 'email');
   const picture = rowText(customer, 'profile_image');
   const [note, setNote] = useState(() => rowText(customer, 'note'));
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -73,15 +73,13 @@ export default function CustomerDetails() {
   }, []);
 
   const handleUpdateNote = async () => {
-    if (sendingRef.current) return;
+    if (isBusy()) return;
     if (note.trim() === '') {
       alerts.alertTitled('Error', 'Please update your Note!');
       return;
     }
-    sendingRef.current = true;
     setSending(true);
     const outcome = await updateCustomerNote(customer?.id, note);
-    sendingRef.current = false;
     if (mounted.current) setSending(false);
     if (outcome.kind === 'stored') alerts.alertTitled('Note Updated', 'Note updated.');
     else if (outcome.kind === 'refused') alerts.alertTitled('Note Updated', `${outcome.message}.`);
