@@ -9,15 +9,15 @@ import {
   type UserRecord,
 } from './records';
 
+/** A stored entry as a reader that must not overwrite a damaged one sees it: never written, a value, or an
+ * entry that could not be read or holds no such record. */
+export type StoredState<T> = { state: 'absent' } | { state: 'value'; value: T } | { state: 'unreadable' };
+
 /**
  * The phone's stored records: one reader and one writer per key. A reader returns undefined when the
  * key is absent, and also (with a console line) when the record does not decode or lacks what readers
  * need, so a screen keeps its own values. A writer resolves false (with a console line) when it fails.
  */
-/** A stored entry as a reader that must not overwrite a damaged one sees it: never written, a value, or an
- * entry that could not be read or holds no such record. */
-export type StoredState<T> = { state: 'absent' } | { state: 'value'; value: T } | { state: 'unreadable' };
-
 export interface StoredRecord<T> {
   key: string;
   /** The value; undefined when absent or unreadable (the reason is logged). */
@@ -27,9 +27,13 @@ export interface StoredRecord<T> {
   write(value: T): Promise<boolean>;
 }
 
-async function valueOf<T>(inspect: () => Promise<StoredState<T>>): Promise<T | undefined> {
-  const stored = await inspect();
+/** The value of a stored entry; undefined when it is absent or unreadable. */
+export function storedValue<T>(stored: StoredState<T>): T | undefined {
   return stored.state === 'value' ? stored.value : undefined;
+}
+
+async function valueOf<T>(inspect: () => Promise<StoredState<T>>): Promise<T | undefined> {
+  return storedValue(await inspect());
 }
 
 async function writeText(key: string, text: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { crmRequest } from '../../services/crmRequest';
 import { postCountersInTurn } from '../../services/inTurn';
 import { LOG, logLine } from '../../services/log';
-import { storedRecords, type StoredState } from '../../services/storedRecords';
+import { storedRecords, storedValue } from '../../services/storedRecords';
 
 /** The counters after a count that found `posts` posts, given the stored `blogCount` and
  * `notificationCount` (undefined when none is stored). */
@@ -53,13 +53,9 @@ export async function countUnreadPosts(
     if (blogCount.state === 'unreadable') return undefined;
     const notificationCount = await storedRecords.notificationCount.inspect();
     if (notificationCount.state === 'unreadable' || !stillWanted()) return undefined;
-    const next = nextCounters(data.length, countOf(blogCount), countOf(notificationCount));
+    const next = nextCounters(data.length, storedValue(blogCount), storedValue(notificationCount));
     if (!(await storedRecords.blogCount.write(next.blogCount))) return undefined;
     if (!(await storedRecords.notificationCount.write(next.notificationCount))) return undefined;
     return next.notificationCount;
   });
-}
-
-function countOf(stored: StoredState<number>): number | undefined {
-  return stored.state === 'value' ? stored.value : undefined;
 }
