@@ -7,6 +7,27 @@ step() { printf '\n== %s\n' "$1"; }
 results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
 
+# The browser tests need Chromium: CHROMIUM_PATH, else `chromium` on PATH. As root with apt-get, Debian's is
+# installed; otherwise stop now with what to install rather than after the slower checks.
+chromium_missing() {
+  echo "Chromium is needed for the browser tests: $1. Install Debian's (apt-get install chromium) or set CHROMIUM_PATH to its executable." >&2
+  exit 1
+}
+if [ -n "${CHROMIUM_PATH:-}" ]; then
+  [ -x "$CHROMIUM_PATH" ] || chromium_missing "CHROMIUM_PATH ($CHROMIUM_PATH) is not an executable"
+  chromium=$CHROMIUM_PATH
+elif command -v chromium >/dev/null 2>&1; then
+  chromium=chromium
+elif [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+  step 'installing chromium'
+  export DEBIAN_FRONTEND=noninteractive
+  { apt-get update -qq && apt-get install -y -qq chromium >/dev/null; } || chromium_missing 'apt-get could not install it'
+  chromium=chromium
+else
+  chromium_missing 'none on PATH and CHROMIUM_PATH is not set'
+fi
+"$chromium" --version >/dev/null 2>&1 || chromium_missing "$chromium does not start ($chromium --version fails)"
+
 step 'type check'
 npx tsc --noEmit
 step 'lint'
