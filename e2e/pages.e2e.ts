@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
 import { openTile, signIn } from './roads';
 
 /** Signs in, then starts the app again so the splash, now knowing the parent, stores the office notes. */
@@ -34,14 +35,84 @@ test('the notes pages show the office notes, each its own field', async ({ page 
   await expect(page.getByText('Documents Priya needs')).toBeHidden();
 });
 
-test('the notes pages stay empty below their titles without stored notes', async ({ page }) => {
+test('the notes pages stay empty below their titles without stored notes', async ({ page, crm }) => {
+  await crm.fault({
+    endpoint: 'Api/notes',
+    times: 1,
+    status: 404,
+    body: '{"status":404,"message":"No notes found"}',
+    contentType: 'application/json',
+  });
   await signIn(page, 'Customer');
+  await crm.waitForRequests({ path: '/crm/Api/notes' });
   expect(await page.evaluate(() => localStorage.getItem('@MyApp:notes'))).toBeNull();
   await openTile(page, 'Loan\nPrograms');
   await expect(page.getByRole('heading', { name: 'Loan Programs', exact: true })).toBeVisible();
   await expect(layer(page)).toBeHidden();
   await expect(page.getByText('Our loan programs')).toHaveCount(0);
 });
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Logs out from the contact card and signs in again without a restart, as another sample account. */
+async function signInAgainAs(page: Page, role: string, email: string): Promise<void> {
+  await page.getByRole('tab', { name: /Setting/ }).click();
+  await visibleButton(page, 'Profile ').click();
+  await visibleButton(page, 'Logout').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
+  await visibleButton(page, 'Continue').click();
+  await visibleButton(page, role).click();
+  await page.getByPlaceholder('Email').filter({ visible: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(SAMPLE_PASSWORD);
+  await visibleButton(page, 'Login').click();
+  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
+}
+
+async function openDocsRequired(page: Page): Promise<void> {
+  await openTile(page, 'Docs\nRequired');
+  await expect(page.getByRole('heading', { name: 'Docs Required', exact: true })).toBeVisible();
+  await expect(layer(page)).toBeHidden();
+}
+
+test("the first sign-in shows the parent's notes, and a sign-in under another parent shows that parent's", async ({
+  page,
+}) => {
+  await signIn(page, 'Customer');
+  await openDocsRequired(page);
+  await expect(page.getByText('Documents Priya needs')).toBeVisible();
+  await back(page).click();
+
+  // Theo works with another loan officer, who keeps no notes of his own: the office's show.
+  await signInAgainAs(page, 'Realtor', 'theo@orvella.test');
+  await openDocsRequired(page);
+  await expect(page.getByText('Documents we need')).toBeVisible();
+  await expect(page.getByText('Documents Priya needs')).toHaveCount(0);
+});
+
+for (const [label, data] of [
+  ['null', null],
+  ['a text', 'No notes yet'],
+  ['a list of numbers', [1, 2, 3]],
+] as const) {
+  test(`a notes answer whose data is ${label} keeps the notes stored before`, async ({ page, crm }) => {
+    await signedInWithNotes(page);
+    await crm.fault({
+      endpoint: 'Api/notes',
+      times: 1,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 200, message: 'Notes', data }),
+    });
+    const answered = page.waitForResponse((r) => r.url().endsWith('/crm/Api/notes'));
+    await page.reload();
+    await (await answered).finished();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await openDocsRequired(page);
+    await expect(page.getByText('Documents Priya needs')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@MyApp:notes'))).toContain('docs_required');
+  });
+}
 
 test('housing news lists the stories, and a story opens outside the app', async ({ page, crm }) => {
   await signIn(page, 'Customer');

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { alerts } from '../../platform/alerts';
+import { getNotes } from '../../services/officeNotes';
 import { setMyParentId, useUserDispatch, useUserField } from '../../state';
 import {
   BRAND_BLUE,
@@ -76,6 +77,8 @@ export default function Login() {
       return;
     }
     void storeSignIn(outcome, remember.current ? typed : undefined);
+    // The notes pages read the stored notes: fetch the new parent's now, not only at the next start.
+    void getNotes(outcome.parent.id);
     dispatch(setMyParentId(outcome.parent.id));
     go('TabScreen');
   };

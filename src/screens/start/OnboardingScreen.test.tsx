@@ -319,6 +319,11 @@ describe('the parent and the office notes', () => {
     ['HTTP 500', json({ message: 'down' }, 500)],
     ['an HTML page', { status: 200, contentType: 'text/html', body: '<p>down</p>' }],
     ['a dropped connection', 'drop'],
+    ['data null', json({ status: 200, data: null })],
+    ['data a text', json({ status: 200, data: 'No notes' })],
+    ['data a list of numbers', json({ status: 200, data: [1, 2] })],
+    ['data an empty list', json({ status: 200, data: [] })],
+    ['no data', json({ status: 200, message: 'ok' })],
   ])('a notes answer of %s keeps the notes of an earlier run', async (_label, bad) => {
     const old = { status: 200, data: [{ docs_required: 'old', loan_programs: 'old' }] };
     await storeRecords({ '@MyApp:parentInfo': { id: 42 }, '@MyApp:notes': old });

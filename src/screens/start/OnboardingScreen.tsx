@@ -11,13 +11,8 @@ import { crmRequest } from '../../services/crmRequest';
 import { getFcmToken } from '../../services/fcmToken';
 import { listenForNotificationPresses } from '../../services/push';
 import { TestPushSender } from '../../services/pushSender';
-import {
-  isObject,
-  textOf,
-  type CompanyInfo,
-  type CompanyInfoReply,
-  type NotesRecord,
-} from '../../services/records';
+import { getNotes } from '../../services/officeNotes';
+import { isObject, textOf, type CompanyInfo, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
 import { setMyParentId, useUserDispatch } from '../../state';
 
@@ -80,23 +75,6 @@ export async function fetchCompanyInfo(): Promise<boolean> {
 
 function storeData(reply: CompanyInfoReply): Promise<boolean> {
   return storedRecords.companyInfo.write(reply);
-}
-
-function storeNotes(reply: NotesRecord): Promise<boolean> {
-  return storedRecords.notes.write(reply);
-}
-
-/** Fetches the office notes for a parent; only a good JSON answer replaces the stored ones. */
-export async function getNotes(id: number | string): Promise<void> {
-  const result = await crmRequest({
-    endpoint: 'notes',
-    form: 'post',
-    body: { company_id: id },
-    decode: 'whenJson',
-    test: { kind: 'http' },
-  });
-  // A JSON answer that is no object (a list, a number) decodes to no members: nothing worth keeping.
-  if (result.kind === 'ok' && result.json && result.reply.data !== undefined) await storeNotes(result.reply);
 }
 
 export default function OnboardingScreen() {

@@ -130,6 +130,20 @@ describe('a successful sign-in', () => {
     expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType', 'Login', 'TabScreen']);
   });
 
+  it("asks for the new parent's notes and stores them in place of the previous parent's", async () => {
+    const previous = { status: 200, data: [{ docs_required: 'Old docs', loan_programs: 'Old programs' }] };
+    const fresh = { status: 200, data: [{ docs_required: 'Lena docs', loan_programs: 'Lena programs' }] };
+    await storeRecords({ '@MyApp:parentInfo': { id: 3 }, '@MyApp:notes': previous });
+    answer('login', signedIn);
+    answer('notes', json(fresh));
+    await chooseRole('Customer');
+    typeCredentials('ann@example.test', 'secret');
+    pressLogin();
+    await screen.findByText('probe TabScreen');
+    await waitFor(async () => expect(await AsyncStorage.getItem('@MyApp:notes')).toBe(JSON.stringify(fresh)));
+    expect(callsTo('notes').map((c) => c.raw)).toEqual(['{"company_id":11}']);
+  });
+
   it('the next sign-in screen opens with the remembered fields filled', async () => {
     await storeRecords({ rEmail: 'ann@example.test' });
     phone.secrets.set('rPassword', 'secret');
