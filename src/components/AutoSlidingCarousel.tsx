@@ -6,6 +6,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { crmRequest } from '../services/crmRequest';
 import { textOf, type Banner } from '../services/records';
 import type { RootState } from '../state/store';
+import { colors, font, spacing } from '../theme';
 
 const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
 const NEXT_PICTURE = require('../assets/icons/left2.png');
@@ -202,24 +203,24 @@ export default AutoSlidingCarousel;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  blank: { backgroundColor: '#fff' },
+  blank: { backgroundColor: colors.surface },
   strip: { flexDirection: 'row' },
   picture: { width: '100%', height: '100%' },
   caption: {
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    backgroundColor: colors.backdrop,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
-  captionText: { color: '#fff', fontSize: 14 },
+  captionText: { color: colors.onFill, fontSize: font.size.md },
   arrow: {
     position: 'absolute',
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(211,211,211,0.85)',
+    backgroundColor: colors.arrowGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { API_URL } from '../app/config';
 import { useAppNavigation } from '../app/navigation';
 import { storedRecords } from '../services/storedRecords';
 import { textOf } from '../services/records';
+import { colors, font, spacing } from '../theme';
 
 export interface BrandHeaderProps {
   /** Shows the back chevron, which closes the top entry of the stack. */
@@ -70,7 +71,7 @@ export function BrandHeader({ back = false }: BrandHeaderProps) {
           hitSlop={10}
           style={styles.back}
         >
-          <Entypo name="chevron-left" size={28} color="gray" />
+          <Entypo name="chevron-left" size={28} color={colors.textMuted} />
         </Pressable>
       ) : null}
       {content.photo ? (
@@ -111,14 +112,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
     minHeight: 56,
   },
-  back: { marginRight: 6 },
-  photo: { borderRadius: 8, marginRight: 8 },
+  back: { marginRight: spacing.sm },
+  photo: { borderRadius: 8, marginRight: spacing.sm },
   texts: { flex: 1, justifyContent: 'center' },
-  name: { color: 'navy', fontSize: 15, fontWeight: '600' },
-  phone: { color: '#000', fontSize: 13, marginTop: 2 },
+  name: { color: colors.brand, fontSize: font.size.base, fontWeight: font.weight.semibold },
+  phone: { color: colors.textStrong, fontSize: font.size.sm, marginTop: spacing.xxs },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 /** The busy layer: covers the whole screen, takes every touch and shows a large white spinner; dimmed
  * half black unless `dimmed` is false. */
@@ -12,7 +13,7 @@ export function BusyOverlay({ visible = true, dimmed = true }: { visible?: boole
       accessibilityLabel="Loading"
       testID="busy-overlay"
     >
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color={colors.onFill} />
     </View>
   );
 }
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 100,
     elevation: 100,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: colors.transparent },
 });

@@ -7,6 +7,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { urlOpener } from '../platform/urlOpener';
+import { colors, font } from '../theme';
 
 export interface HtmlContentProps {
   /** HTML as the server sent it. */
@@ -36,8 +37,8 @@ export const IGNORED_HTML_TAGS = [
 ];
 
 // Runs of blanks and line breaks fold into one blank, as in a browser.
-const BASE_STYLE: MixedStyleDeclaration = { color: 'black', whiteSpace: 'normal' };
-const DEFAULT_PARAGRAPH: MixedStyleDeclaration = { color: 'black', fontSize: 20 };
+const BASE_STYLE: MixedStyleDeclaration = { color: colors.textStrong, whiteSpace: 'normal' };
+const DEFAULT_PARAGRAPH: MixedStyleDeclaration = { color: colors.textStrong, fontSize: font.size.xxl };
 
 // Links leave the app only through the URL opener, which refuses unsafe schemes.
 const RENDERERS_PROPS: Partial<RenderersProps> = {

@@ -1,8 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-const TITLE_BAR = '#1f2a5a';
+import { colors, font, spacing } from '../theme';
 
 export interface PickerModalProps {
   visible: boolean;
@@ -31,7 +30,7 @@ export function PickerModal({ visible, title, onClose, onBack, children }: Picke
               style={pickerStyles.close}
               hitSlop={10}
             >
-              <AntDesign name="close" size={20} color="#ffffff" />
+              <AntDesign name="close" size={20} color={colors.onFill} />
             </Pressable>
           </View>
           {children}
@@ -70,9 +69,9 @@ export function PickerRow({
 }
 
 export const pickerStyles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', padding: 24 },
+  shade: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: spacing.xl },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     overflow: 'hidden',
     maxWidth: 480,
@@ -80,23 +79,23 @@ export const pickerStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   titleBar: {
-    backgroundColor: TITLE_BAR,
-    paddingVertical: 12,
+    backgroundColor: colors.brand,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.bold },
   close: { position: 'absolute', right: 12, top: 10 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 11,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: colors.divider,
   },
   centred: { justifyContent: 'center' },
-  rowText: { fontSize: 15, color: '#222222' },
-  rowRight: { fontSize: 15, color: '#555555' },
+  rowText: { fontSize: font.size.base, color: colors.text },
+  rowRight: { fontSize: font.size.base, color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
+import { colors, font, spacing } from '../theme';
 
 /** The browser's alert box: the oldest waiting alert, as a modal dialog over the whole app. */
 export function AlertHost() {
@@ -48,14 +49,30 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 260, maxWidth: '85%' },
-  title: { fontSize: 18, fontWeight: '600', color: '#111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  box: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: spacing.xl,
+    minWidth: 260,
+    maxWidth: '85%',
+  },
+  title: {
+    fontSize: font.size.xl,
+    fontWeight: font.weight.semibold,
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
+  message: { fontSize: font.size.base, color: colors.text, marginBottom: spacing.md },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a5fb4', textTransform: 'uppercase' },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+  buttonText: {
+    fontSize: font.size.base,
+    fontWeight: font.weight.semibold,
+    color: colors.accent,
+    textTransform: 'uppercase',
+  },
 });

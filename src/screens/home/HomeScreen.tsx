@@ -18,8 +18,8 @@ import { urlOpener } from '../../platform/urlOpener';
 import { crmRequest, type CrmReply } from '../../services/crmRequest';
 import { textOf } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
+import { colors, font, spacing } from '../../theme';
 
-const NAVY = '#000080';
 const GLYPH_SIZE = 30;
 export const UNREAD_POLL_MS = 3000;
 
@@ -136,21 +136,27 @@ export default function HomeScreen() {
     [
       {
         label: 'Home\nValuation',
-        icon: <FontAwesome6 name="house-circle-check" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <FontAwesome6 name="house-circle-check" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('HomeValuation'),
         width: tileWidth,
         height: tileHeight,
       },
       {
         label: 'Mortgage\nCalculator',
-        icon: <AntDesign name="calculator" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <AntDesign name="calculator" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('Zarek'),
         width: tileWidth,
         height: tileHeight,
       },
       {
         label: 'Pre-Qual',
-        icon: <MaterialCommunityIcons name="file-document-multiple-outline" size={GLYPH_SIZE} color={NAVY} />,
+        icon: (
+          <MaterialCommunityIcons
+            name="file-document-multiple-outline"
+            size={GLYPH_SIZE}
+            color={colors.brand}
+          />
+        ),
         onPress: open('PreQual'),
         width: tileWidth,
         height: tileHeight,
@@ -159,21 +165,23 @@ export default function HomeScreen() {
     [
       {
         label: 'Loan\nPrograms',
-        icon: <FontAwesome5 name="search-dollar" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <FontAwesome5 name="search-dollar" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('LoanPrograms'),
         width: tileWidth,
         height: tileHeight,
       },
       {
         label: 'Docs\nRequired',
-        icon: <Ionicons name="documents-outline" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <Ionicons name="documents-outline" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('DocsRequired'),
         width: tileWidth,
         height: tileHeight,
       },
       {
         label: 'Loan App',
-        icon: <MaterialCommunityIcons name="file-document-edit-outline" size={GLYPH_SIZE} color={NAVY} />,
+        icon: (
+          <MaterialCommunityIcons name="file-document-edit-outline" size={GLYPH_SIZE} color={colors.brand} />
+        ),
         onPress: () => void openLoanApp(),
         width: tileWidth,
         height: tileHeight,
@@ -182,21 +190,21 @@ export default function HomeScreen() {
     [
       {
         label: 'Housing\nNews',
-        icon: <Ionicons name="newspaper-outline" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <Ionicons name="newspaper-outline" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('HousingNews'),
         width: tileWidth,
         height: tileHeight,
       },
       {
         label: 'Rates',
-        icon: <MaterialCommunityIcons name="finance" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <MaterialCommunityIcons name="finance" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('RateSearch'),
         width: tileWidth,
         height: tileHeight,
       },
       {
         label: 'Messages',
-        icon: <FontAwesome name="commenting-o" size={GLYPH_SIZE} color={NAVY} />,
+        icon: <FontAwesome name="commenting-o" size={GLYPH_SIZE} color={colors.brand} />,
         onPress: open('GroupListScreen'),
         width: tileWidth,
         height: tileHeight,
@@ -209,31 +217,33 @@ export default function HomeScreen() {
   if (links.home_search_url)
     optional.push({
       label: 'Home \n Search',
-      icon: <MaterialCommunityIcons name="home-search" size={GLYPH_SIZE} color={NAVY} />,
+      icon: <MaterialCommunityIcons name="home-search" size={GLYPH_SIZE} color={colors.brand} />,
       onPress: () => openLink(links.home_search_url),
     });
   if (links.our_listing_url)
     optional.push({
       label: 'Our \n Listings',
-      icon: <FontAwesome name="search" size={GLYPH_SIZE} color={NAVY} />,
+      icon: <FontAwesome name="search" size={GLYPH_SIZE} color={colors.brand} />,
       onPress: () => openLink(links.our_listing_url),
     });
   if (links.our_rental)
     optional.push({
       label: 'Our \n Rentals',
-      icon: <FontAwesome6 name="house-flag" size={GLYPH_SIZE} color={NAVY} />,
+      icon: <FontAwesome6 name="house-flag" size={GLYPH_SIZE} color={colors.brand} />,
       onPress: () => openLink(links.our_rental),
     });
   if (links.news_url)
     optional.push({
       label: 'News',
-      icon: <FontAwesome name="search" size={GLYPH_SIZE} color={NAVY} />,
+      icon: <FontAwesome name="search" size={GLYPH_SIZE} color={colors.brand} />,
       onPress: () => openLink(links.news_url),
     });
   if (IS_PRE_REQ_FEATURE && isLoanOfficer)
     optional.push({
       label: 'Create\nPre-Qual',
-      icon: <MaterialCommunityIcons name="file-document-edit-outline" size={GLYPH_SIZE} color={NAVY} />,
+      icon: (
+        <MaterialCommunityIcons name="file-document-edit-outline" size={GLYPH_SIZE} color={colors.brand} />
+      ),
       onPress: open('LetterScreen'),
     });
 
@@ -265,21 +275,21 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 14 },
+  root: { flex: 1, backgroundColor: colors.screen },
+  content: { paddingBottom: spacing.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.lg },
   tile: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
     elevation: 4,
   },
-  tileLabel: { marginTop: 6, textAlign: 'center', color: '#000', fontSize: 13 },
+  tileLabel: { marginTop: spacing.sm, textAlign: 'center', color: colors.textStrong, fontSize: font.size.sm },
   badge: {
     position: 'absolute',
     top: 4,
@@ -287,10 +297,10 @@ const styles = StyleSheet.create({
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 5,
-    backgroundColor: 'red',
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
 });

@@ -10,9 +10,9 @@ import { storedRecords } from '../../services/storedRecords';
 import { useUserField } from '../../state/store';
 import HomeScreen from './HomeScreen';
 import { countUnreadPosts, isBrandingSet } from './updatesBadge';
+import { colors, font, spacing } from '../../theme';
 
 const UPDATES_PICTURE = require('../../assets/icons/New-Update.png');
-const NAVY = '#000080';
 export const POSTS_POLL_MS = 3000;
 
 /** The tabs. None is named like a stack route, so that a screen inside a tab that opens a stack
@@ -92,9 +92,14 @@ export default function TabScreen() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: NAVY,
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.inactive,
         // Tall enough for the 50-point Updates picture above its label.
-        tabBarStyle: { height: 84 + insets.bottom, paddingTop: 4, paddingBottom: 6 + insets.bottom },
+        tabBarStyle: {
+          height: 84 + insets.bottom,
+          paddingTop: spacing.xs,
+          paddingBottom: spacing.sm + insets.bottom,
+        },
       }}
     >
       <Tab.Screen
@@ -150,7 +155,7 @@ export default function TabScreen() {
 }
 
 const styles = StyleSheet.create({
-  shortcutPage: { flex: 1, backgroundColor: '#fff' },
+  shortcutPage: { flex: 1, backgroundColor: colors.surface },
   updatesIcon: { flexDirection: 'row', alignItems: 'center' },
   updatesIconArea: { width: 80, height: 50 },
   updatesPicture: { width: 50, height: 50 },
@@ -158,11 +163,11 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
-    marginLeft: -8,
-    backgroundColor: 'red',
+    paddingHorizontal: spacing.xs,
+    marginLeft: -spacing.sm,
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
 });

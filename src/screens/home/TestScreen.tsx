@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AutoSlidingCarousel } from '../../components/AutoSlidingCarousel';
+import { colors } from '../../theme';
 
 /** The home banner carousel on its own, with its default timings. */
 export default function TestScreen() {
@@ -11,4 +12,4 @@ export default function TestScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.surface } });

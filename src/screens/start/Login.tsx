@@ -7,7 +7,6 @@ import { alerts } from '../../platform/alerts';
 import { getNotes } from '../../services/officeNotes';
 import { setMyParentId, useUserDispatch, useUserField } from '../../state';
 import {
-  BRAND_BLUE,
   CustomCheckbox,
   LoginButton,
   LoginField,
@@ -20,6 +19,7 @@ import {
   useStoredCompany,
 } from './loginControls';
 import { login, readFcmToken, readRemembered, storeSignIn } from './loginRequest';
+import { colors, font, spacing } from '../../theme';
 
 export default function Login() {
   const { go } = useAppNavigation();
@@ -138,7 +138,7 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
-  link: { color: BRAND_BLUE, fontSize: 15 },
-  or: { marginVertical: 10, fontSize: 15, color: '#555' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
+  link: { color: colors.brand, fontSize: font.size.base },
+  or: { marginVertical: spacing.sm, fontSize: font.size.base, color: colors.textSecondary },
 });

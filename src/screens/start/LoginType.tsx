@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { useAppNavigation } from '../../app/navigation';
 import { setUserType, useUserDispatch } from '../../state';
-import { BRAND_BLUE, OfficeLogo, loginStyles, splashLogo, useStoredCompany } from './loginControls';
+import { OfficeLogo, loginStyles, splashLogo, useStoredCompany } from './loginControls';
+import { colors, font, spacing } from '../../theme';
 
 const ROLES = ['Customer', 'Realtor', 'Loan Officer'] as const;
 
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   role: {
     alignSelf: 'stretch',
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brand,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
-  roleText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  roleText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.semibold },
 });

@@ -15,6 +15,7 @@ import { getNotes } from '../../services/officeNotes';
 import { isObject, textOf, type CompanyInfo, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
 import { setMyParentId, useUserDispatch } from '../../state';
+import { colors, font, spacing } from '../../theme';
 
 /** How often the office profile is fetched again, for the whole run. */
 export const PROFILE_POLL_MS = 3000;
@@ -200,7 +201,7 @@ export default function OnboardingScreen() {
           hitSlop={12}
           onPress={_gotToLoginType}
         >
-          <MaterialCommunityIcons name="arrow-right" size={34} color="navy" />
+          <MaterialCommunityIcons name="arrow-right" size={34} color={colors.brand} />
         </Pressable>
       </View>
       <BusyOverlay visible={loading} />
@@ -209,18 +210,24 @@ export default function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f0f0f0' },
+  root: { flex: 1, backgroundColor: colors.ground },
   centre: { flex: 1, alignItems: 'center' },
-  logoBox: { borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
+  logoBox: { borderRadius: 16, overflow: 'hidden', marginBottom: spacing.lg },
   logo: { width: '100%', height: '100%' },
-  line: { textAlign: 'center', fontSize: 15, color: '#222', marginTop: 4 },
-  slogan: { textAlign: 'center', fontSize: 18, color: 'navy', marginTop: 4, paddingHorizontal: 16 },
+  line: { textAlign: 'center', fontSize: font.size.base, color: colors.text, marginTop: spacing.xs },
+  slogan: {
+    textAlign: 'center',
+    fontSize: font.size.xl,
+    color: colors.brand,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.lg,
+  },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
   },
-  version: { color: 'navy', fontSize: 14 },
+  version: { color: colors.brand, fontSize: font.size.md },
 });

@@ -23,6 +23,7 @@ import {
   splashLogo,
   useStoredCompany,
 } from './loginControls';
+import { colors, font, spacing } from '../../theme';
 
 /** Loads the office's agents; a failed or refused request (logged by the request layer) gives none. */
 export async function loadAgents(): Promise<Agent[]> {
@@ -87,7 +88,7 @@ export default function SelectAgent() {
           <TextInput
             placeholder="Search Agents"
             accessibilityLabel="Search Agents"
-            placeholderTextColor="#888"
+            placeholderTextColor={colors.placeholder}
             value={search}
             onChangeText={onSearch}
             autoCorrect={false}
@@ -101,7 +102,7 @@ export default function SelectAgent() {
               hitSlop={8}
               style={styles.clear}
             >
-              <MaterialCommunityIcons name="close-circle" size={20} color="#888" />
+              <MaterialCommunityIcons name="close-circle" size={20} color={colors.icon} />
             </Pressable>
           ) : null}
         </View>
@@ -132,26 +133,32 @@ export default function SelectAgent() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 24, paddingBottom: 32 },
-  searchRow: { justifyContent: 'center', marginBottom: 12 },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  searchRow: { justifyContent: 'center', marginBottom: spacing.md },
   search: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    paddingRight: 40,
-    fontSize: 16,
-    color: '#000',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingRight: spacing.xxxl,
+    fontSize: font.size.lg,
+    color: colors.textStrong,
   },
   clear: { position: 'absolute', right: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
-  photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#eee', marginRight: 12 },
-  name: { fontSize: 16, color: '#222' },
+  photo: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.surfaceMuted,
+    marginRight: spacing.md,
+  },
+  name: { fontSize: font.size.lg, color: colors.text },
 });

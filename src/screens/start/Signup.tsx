@@ -18,6 +18,7 @@ import {
   useStoredCompany,
 } from './loginControls';
 import { handlePhoneChange, signupBody, signupProblem, type SignupForm } from './signupRules';
+import { colors, font, spacing } from '../../theme';
 
 /** Shown when a refusal carries no text of its own. */
 export const SIGNUP_FAILED_TEXT = 'Sign up failed. Please try again.';
@@ -127,7 +128,7 @@ export default function Signup() {
 }
 
 const styles = StyleSheet.create({
-  agent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },
-  agentPhoto: { width: 80, height: 80, borderRadius: 40, marginRight: 12 },
-  agentName: { fontSize: 17, fontWeight: '600', color: '#222' },
+  agent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.md },
+  agentPhoto: { width: 80, height: 80, borderRadius: 40, marginRight: spacing.md },
+  agentName: { fontSize: font.size.lg, fontWeight: font.weight.semibold, color: colors.text },
 });

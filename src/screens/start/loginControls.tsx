@@ -5,8 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProp
 import { API_URL } from '../../app/config';
 import { textOf, type CompanyInfo } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-
-export const BRAND_BLUE = '#1f3a93';
+import { colors, font, spacing } from '../../theme';
 
 /** The stored office profile, read once when the screen is created; undefined while none is stored. */
 export function useStoredCompany(): CompanyInfo | undefined {
@@ -54,7 +53,7 @@ export function LoginHeaderBar({ onBack, label }: { onBack: () => void; label: s
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onBack} hitSlop={10}>
-        <MaterialCommunityIcons name="arrow-left" size={26} color="#000" />
+        <MaterialCommunityIcons name="arrow-left" size={26} color={colors.textStrong} />
       </Pressable>
     </View>
   );
@@ -63,7 +62,7 @@ export function LoginHeaderBar({ onBack, label }: { onBack: () => void; label: s
 export function LoginField(props: TextInputProps) {
   return (
     <TextInput
-      placeholderTextColor="#888"
+      placeholderTextColor={colors.placeholder}
       autoCorrect={false}
       accessibilityLabel={props.placeholder}
       {...props}
@@ -100,7 +99,7 @@ export function LoginPasswordField({
         hitSlop={8}
         style={styles.eye}
       >
-        <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={22} color="#555" />
+        <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={22} color={colors.textSecondary} />
       </Pressable>
     </View>
   );
@@ -146,48 +145,64 @@ export function CustomCheckbox({ label, onValueChange, initialValue = false }: C
 }
 
 export const loginStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  title: { fontSize: 22, fontWeight: '700', color: BRAND_BLUE, marginVertical: 16, textAlign: 'center' },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  title: {
+    fontSize: font.size.title,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    marginVertical: spacing.lg,
+    textAlign: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', marginTop: 8 },
-  bar: { height: 52, justifyContent: 'center', paddingHorizontal: 14, backgroundColor: '#fff' },
+  logo: { alignSelf: 'center', marginTop: spacing.sm },
+  bar: {
+    height: 52,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.surface,
+  },
   field: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginBottom: 12,
-    color: '#000',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    fontSize: font.size.lg,
+    marginBottom: spacing.md,
+    color: colors.textStrong,
   },
   passwordRow: { alignSelf: 'stretch', justifyContent: 'center' },
   passwordInput: { paddingRight: 44 },
   eye: { position: 'absolute', right: 12, top: 10 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brand,
     borderRadius: 8,
-    paddingVertical: 13,
+    paddingVertical: spacing.md,
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 8 },
+  buttonText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginVertical: spacing.sm,
+  },
   checkBox: {
     width: 22,
     height: 22,
     borderWidth: 1.5,
-    borderColor: BRAND_BLUE,
+    borderColor: colors.brand,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { fontSize: 13, color: BRAND_BLUE },
-  checkLabel: { marginLeft: 8, fontSize: 15, color: '#333' },
+  checkMark: { fontSize: font.size.sm, color: colors.brand },
+  checkLabel: { marginLeft: spacing.sm, fontSize: font.size.base, color: colors.text },
 });

@@ -1,0 +1,3 @@
+export { colors, type ColorName } from './colors';
+export { card, spacing } from './spacing';
+export { font } from './typography';
