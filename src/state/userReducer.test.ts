@@ -81,3 +81,45 @@ describe('action creators', () => {
     ]);
   });
 });
+
+describe('batched writes', () => {
+  it('apply each write at once and tell the subscribers once, after the last', () => {
+    const store = createStore();
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().userReducer.purchasePricePre));
+    store.batchWrites(() => {
+      store.dispatch(actions.setPurchasePrice(300000));
+      expect(store.getState().userReducer.purchasePrice).toBe(300000);
+      store.dispatch(actions.setPurchasePricePre('300,000'));
+      expect(seen).toEqual([]);
+    });
+    expect(seen).toEqual(['300,000']);
+    // Outside a batch every dispatch tells them, as before; none after unsubscribing.
+    store.dispatch(actions.setPurchasePricePre('1'));
+    store.dispatch(actions.setPurchasePricePre('2'));
+    expect(seen).toEqual(['300,000', '1', '2']);
+    unsubscribe();
+    store.dispatch(actions.setPurchasePricePre('3'));
+    expect(seen).toHaveLength(3);
+  });
+
+  it('tell nobody when nothing was dispatched, and still tell them when a write throws', () => {
+    const store = createStore();
+    let calls = 0;
+    store.subscribe(() => (calls += 1));
+    store.batchWrites(() => undefined);
+    expect(calls).toBe(0);
+    expect(() =>
+      store.batchWrites(() => {
+        store.dispatch(actions.setTerms('30'));
+        throw new Error('rule failed');
+      }),
+    ).toThrow('rule failed');
+    expect(calls).toBe(1);
+    store.batchWrites(() => {
+      store.batchWrites(() => store.dispatch(actions.setTerms('15')));
+      expect(calls).toBe(1);
+    });
+    expect(calls).toBe(2);
+  });
+});
