@@ -1,6 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../state/store';
+import type { UserState } from '../state/userState';
+import { boxText, fieldText } from './calculatorFields';
 
 export const NAVY = '#1f2a5a';
 
@@ -17,8 +22,22 @@ export const Row = memo(function Row({ label, children }: { label: string; child
   );
 });
 
+type Shown = keyof UserState;
+
+/**
+ * The text a field or box shows: a store field in its shown form, or a fixed text. Each field and box reads
+ * its own, so a keystroke redraws the few texts it changed and nothing around them.
+ */
+function useShownText(field: Shown | undefined, fixed: string | undefined, form: (value: unknown) => string) {
+  return useSelector((s: RootState) => (field === undefined ? (fixed ?? '') : form(s.userReducer[field])));
+}
+
 export interface FieldProps {
-  value: string;
+  /** The store field the input shows and edits, or else `value`. */
+  field?: Shown;
+  value?: string;
+  /** How the store field reads in the input; the 0 of the start shows the placeholder. */
+  form?: (value: unknown) => string;
   onChangeText: (text: string) => void;
   /** Names the field for screen readers and tests. */
   label: string;
@@ -32,36 +51,44 @@ export interface FieldProps {
   testID?: string;
 }
 
-export const Field = memo(function Field({
+const FieldInput = memo(function FieldInput({
+  field,
   value,
+  form = fieldText,
   onChangeText,
   label,
   placeholder,
   keyboardType = 'numeric',
   maxLength,
   editable = true,
-  onClear,
-  wide,
   testID,
-}: FieldProps) {
+}: Omit<FieldProps, 'onClear' | 'wide'>) {
+  const text = useShownText(field, value, form);
+  return (
+    <TextInput
+      style={styles.input}
+      value={text}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="#9a9a9a"
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      editable={editable}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+});
+
+export const Field = memo(function Field({ onClear, wide, ...input }: FieldProps) {
+  const editable = input.editable ?? true;
   return (
     <View style={[styles.field, wide && styles.wide, !editable && styles.readOnly]}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        editable={editable}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+      <FieldInput {...input} />
       {onClear ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Clear ${label}`}
+          accessibilityLabel={`Clear ${input.label}`}
           onPress={onClear}
           hitSlop={8}
         >
@@ -72,26 +99,34 @@ export const Field = memo(function Field({
   );
 });
 
-export const Box = memo(function Box({
-  value,
-  label,
-  testID,
-}: {
-  value: string;
+export interface BoxProps {
+  /** The store field the box shows, or else `value`. */
+  field?: Shown;
+  value?: string;
+  form?: (value: unknown) => string;
   label: string;
   testID?: string;
-}) {
+}
+
+const BoxText = memo(function BoxText({ field, value, form = boxText, label, testID }: BoxProps) {
+  const text = useShownText(field, value, form);
+  return (
+    <Text
+      style={styles.boxText}
+      accessibilityLabel={label}
+      testID={testID}
+      numberOfLines={1}
+      selectable={false}
+    >
+      {text}
+    </Text>
+  );
+});
+
+export const Box = memo(function Box(props: BoxProps) {
   return (
     <View style={[styles.field, styles.box]}>
-      <Text
-        style={styles.boxText}
-        accessibilityLabel={label}
-        testID={testID}
-        numberOfLines={1}
-        selectable={false}
-      >
-        {value}
-      </Text>
+      <BoxText {...props} />
     </View>
   );
 });

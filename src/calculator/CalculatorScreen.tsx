@@ -100,7 +100,17 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     };
   }, []);
 
-  const onCaptions = useCallback((c: CaptionChanges) => setScreen((prev) => ({ ...prev, ...c })), []);
+  // A pass sets the captions on every keystroke, mostly to what they already read: keep the same state then,
+  // so the screen itself does not redraw.
+  const onCaptions = useCallback(
+    (c: CaptionChanges) =>
+      setScreen((prev) =>
+        (Object.keys(c) as (keyof CaptionChanges)[]).every((k) => prev[k] === c[k])
+          ? prev
+          : { ...prev, ...c },
+      ),
+    [],
+  );
   const run = useRuleRunner(onCaptions);
 
   const closeModal = useCallback(() => setScreen((prev) => ({ ...prev, ...ALL_CLOSED })), []);

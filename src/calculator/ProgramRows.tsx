@@ -2,12 +2,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { UserState } from '../state/userState';
-import { boxText, fieldText, useShownFields } from './calculatorFields';
+
+import { useUserField } from '../state/store';
+import { boxText } from './calculatorFields';
 import { Box, CaptionButton, Field, Row, Unit } from './CalculatorRows';
 import { CustomToggle } from './CustomToggle';
 import type { Program } from './programs';
 import * as rules from './rules';
 import type { CostRow, RuleResult } from './rules';
+
+type Shown = keyof UserState;
 
 /** Runs a rule against the store as it stands and dispatches its result. */
 export type RuleRunner = <A extends unknown[]>(
@@ -35,16 +39,14 @@ export interface RowHandlers {
   run: RuleRunner;
 }
 
-// Each row below is memoised on texts and the one handlers object, so a keystroke re-renders only the
-// rows whose figures it changed.
+// The rows are memoised on static props and the one handlers object: a keystroke redraws none of them, only
+// the fields and boxes whose own store field it changed.
 
 const PurchaseRow = memo(function PurchaseRow({
-  price,
   typeCaption,
   useCaption,
   on,
 }: {
-  price: string;
   /** VA only: the purchase-type button's caption, and the use button's while it is shown. */
   typeCaption?: string;
   useCaption?: string;
@@ -59,7 +61,7 @@ const PurchaseRow = memo(function PurchaseRow({
         <CaptionButton caption={useCaption} label="VA use" onPress={on.openUse} />
       ) : null}
       <Field
-        value={price}
+        field="purchasePricePre"
         onChangeText={on.price}
         label="Purchase price"
         placeholder="0.00"
@@ -70,21 +72,18 @@ const PurchaseRow = memo(function PurchaseRow({
   );
 });
 
-const DownPaymentRow = memo(function DownPaymentRow({
-  percent,
-  amount,
-  on,
-}: {
-  percent: string;
-  amount: string;
-  on: RowHandlers;
-}) {
+const DownPaymentRow = memo(function DownPaymentRow({ on }: { on: RowHandlers }) {
   return (
     <Row label="Down Payment">
-      <Field value={percent} onChangeText={on.percent} label="Down payment percent" placeholder="0.00" />
+      <Field
+        field="downPaymentPercent"
+        onChangeText={on.percent}
+        label="Down payment percent"
+        placeholder="0.00"
+      />
       <Unit>%</Unit>
       <Field
-        value={amount}
+        field="downPaymentPre"
         onChangeText={on.amount}
         label="Down payment amount"
         placeholder="0.00"
@@ -98,46 +97,47 @@ const DownPaymentRow = memo(function DownPaymentRow({
 /** A row of one read-only result. */
 const ResultRow = memo(function ResultRow({
   label,
-  value,
+  field,
   boxLabel,
   testID,
 }: {
   label: string;
-  value: string;
+  field: Shown;
   boxLabel: string;
   testID: string;
 }) {
   return (
     <Row label={label}>
-      <Box value={value} label={boxLabel} testID={testID} />
+      <Box field={field} label={boxLabel} testID={testID} />
     </Row>
   );
 });
 
-/** A percent (typed, fixed, or plain text) followed by "%" and its result box. */
+/** A percent (a field, typed or fixed, or a plain text) followed by "%" and its result box. */
 const PercentRow = memo(function PercentRow({
   label,
-  percent,
+  percentField,
+  fixedPercent,
   percentLabel,
   placeholder,
   onPercent,
-  editable,
   fixedText,
   result,
   resultLabel,
   testID,
 }: {
   label: string;
-  percent?: string;
+  percentField?: Shown;
+  /** A field whose text stays as it is, whatever is typed. */
+  fixedPercent?: string;
   percentLabel?: string;
   placeholder?: string;
   onPercent?: (t: string) => void;
-  editable?: boolean;
   /** Shown as plain text instead of a field. */
   fixedText?: string;
-  result: string;
+  result: Shown;
   resultLabel: string;
-  testID?: string;
+  testID: string;
 }) {
   return (
     <Row label={label}>
@@ -145,53 +145,52 @@ const PercentRow = memo(function PercentRow({
         <Unit>{fixedText}</Unit>
       ) : (
         <Field
-          value={percent ?? ''}
+          field={percentField}
+          value={fixedPercent}
           onChangeText={onPercent ?? ignore}
           label={percentLabel ?? label}
           placeholder={placeholder}
-          editable={editable}
         />
       )}
       <Unit>%</Unit>
-      <Box value={result} label={resultLabel} testID={testID} />
+      <Box field={result} label={resultLabel} testID={testID} />
     </Row>
   );
 });
 
-const ScorePmiRow = memo(function ScorePmiRow({
-  caption,
-  percent,
-  result,
-  on,
-}: {
-  caption: string;
-  percent: string;
-  result: string;
-  on: RowHandlers;
-}) {
+const ScorePmiRow = memo(function ScorePmiRow({ caption, on }: { caption: string; on: RowHandlers }) {
   return (
     <Row label="Monthly PMI">
       <CaptionButton caption={caption} label="Credit score" onPress={on.openScore} />
-      <Field value={percent} onChangeText={ignore} label="PMI percent" placeholder="0.00" editable={false} />
+      <Field
+        field="monthlyPMIInput"
+        onChangeText={ignore}
+        label="PMI percent"
+        placeholder="0.00"
+        editable={false}
+      />
       <Unit>%</Unit>
-      <Box value={result} label="Monthly PMI" testID="conventional-pmi" />
+      <Box field="monthlyPMIResult" label="Monthly PMI" testID="conventional-pmi" />
     </Row>
   );
 });
 
-const VaPmiRow = memo(function VaPmiRow({ percent, result }: { percent: string; result: string }) {
+const blankThenBox = (value: unknown) => ` ${boxText(value)}`;
+
+function VaPmiRow() {
   return (
     <Row label="Monthly PMI">
-      <Box value={` ${percent}`} label="PMI percent" />
-      <Box value={result} label="Monthly PMI" testID="va-pmi" />
+      <Box field="monthlyPMIInputVA" form={blankThenBox} label="PMI percent" />
+      <Box field="monthlyPMIResultVA" label="Monthly PMI" testID="va-pmi" />
     </Row>
   );
-});
+}
 
 /** One input row: a field and, where it has one, its unit. */
 const InputRow = memo(function InputRow({
   label,
-  value,
+  field,
+  form,
   onChange,
   fieldLabel,
   placeholder,
@@ -201,7 +200,8 @@ const InputRow = memo(function InputRow({
   wide,
 }: {
   label: string;
-  value: string;
+  field: Shown;
+  form?: (value: unknown) => string;
   onChange: (t: string) => void;
   fieldLabel: string;
   placeholder: string;
@@ -213,7 +213,8 @@ const InputRow = memo(function InputRow({
   return (
     <Row label={label}>
       <Field
-        value={value}
+        field={field}
+        form={form}
         onChangeText={onChange}
         label={fieldLabel}
         placeholder={placeholder}
@@ -226,21 +227,54 @@ const InputRow = memo(function InputRow({
   );
 });
 
+interface CostRowFields {
+  label: string;
+  row: CostRow;
+  sign: 'annualTaxSign' | 'annualInsSign' | 'annualHoaSign' | 'annualOtherSign';
+  annual: Shown;
+  monthly: Shown;
+}
+
+const COST_ROWS: CostRowFields[] = [
+  {
+    label: 'Annual Tax',
+    row: 'tax',
+    sign: 'annualTaxSign',
+    annual: 'annualTaxInput',
+    monthly: 'annualTaxOutput',
+  },
+  {
+    label: 'Annual Ins',
+    row: 'ins',
+    sign: 'annualInsSign',
+    annual: 'annualInsInput',
+    monthly: 'annualInsOutput',
+  },
+  {
+    label: 'Annual HOA',
+    row: 'hoa',
+    sign: 'annualHoaSign',
+    annual: 'annualHoaInput',
+    monthly: 'annualHoaOutput',
+  },
+  {
+    label: 'Annual Other',
+    row: 'other',
+    sign: 'annualOtherSign',
+    annual: 'annualOtherInput',
+    monthly: 'annualOtherOutput',
+  },
+];
+
 const CostRowView = memo(function CostRowView({
   label,
   row,
-  sign,
+  sign: signField,
   annual,
   monthly,
   run,
-}: {
-  label: string;
-  row: CostRow;
-  sign: boolean;
-  annual: string;
-  monthly: string;
-  run: RuleRunner;
-}) {
+}: CostRowFields & { run: RuleRunner }) {
+  const sign = useUserField(signField);
   const onToggle = useCallback((unit: boolean) => run(rules.annualUnitToggled, row, unit), [run, row]);
   const onAnnual = useCallback((t: string) => run(rules.annualInputChanged, row, t), [run, row]);
   const onMonthly = useCallback((t: string) => run(rules.annualOutputChanged, row, t), [run, row]);
@@ -254,10 +288,10 @@ const CostRowView = memo(function CostRowView({
         rightTitle="$"
         accessibilityLabel={`${label} unit`}
       />
-      <Field value={annual} onChangeText={onAnnual} label={label} placeholder="0" />
+      <Field field={annual} onChangeText={onAnnual} label={label} placeholder="0" />
       <Unit>{sign ? '$' : '%'}</Unit>
       <Field
-        value={monthly}
+        field={monthly}
         onChangeText={onMonthly}
         label={`${label} monthly`}
         placeholder="0.00"
@@ -290,46 +324,8 @@ const TOTAL = {
   usda: 'totalMonthlyPaymentsUSDA',
 } as const;
 
-type SignField = 'annualTaxSign' | 'annualInsSign' | 'annualHoaSign' | 'annualOtherSign';
-type CostField = 'annualTaxInput' | 'annualTaxOutput' | 'annualInsInput' | 'annualInsOutput';
-type MoreCostField = 'annualHoaInput' | 'annualHoaOutput' | 'annualOtherInput' | 'annualOtherOutput';
-
-const COST_ROWS: {
-  label: string;
-  row: CostRow;
-  sign: SignField;
-  annual: CostField | MoreCostField;
-  monthly: CostField | MoreCostField;
-}[] = [
-  {
-    label: 'Annual Tax',
-    row: 'tax',
-    sign: 'annualTaxSign',
-    annual: 'annualTaxInput',
-    monthly: 'annualTaxOutput',
-  },
-  {
-    label: 'Annual Ins',
-    row: 'ins',
-    sign: 'annualInsSign',
-    annual: 'annualInsInput',
-    monthly: 'annualInsOutput',
-  },
-  {
-    label: 'Annual HOA',
-    row: 'hoa',
-    sign: 'annualHoaSign',
-    annual: 'annualHoaInput',
-    monthly: 'annualHoaOutput',
-  },
-  {
-    label: 'Annual Other',
-    row: 'other',
-    sign: 'annualOtherSign',
-    annual: 'annualOtherInput',
-    monthly: 'annualOtherOutput',
-  },
-];
+/** Contact fields show what was typed as it is. */
+const asTyped = (value: unknown) => String(value);
 
 export interface ProgramRowsProps {
   program: Program;
@@ -340,7 +336,7 @@ export interface ProgramRowsProps {
   on: RowHandlers;
 }
 
-/** Every row of one program's calculator, from the store's shared fields and the program's own. */
+/** Every row of one program's calculator: the shared fields and the program's own results. */
 export const ProgramRows = memo(function ProgramRows({
   program,
   scoreCaption,
@@ -348,24 +344,18 @@ export const ProgramRows = memo(function ProgramRows({
   vaUseCaption,
   on,
 }: ProgramRowsProps) {
-  const s = useShownFields(program);
   const va = program === 'va';
   return (
     <>
       <PurchaseRow
-        price={fieldText(s.purchasePricePre)}
         typeCaption={va ? purchaseTypeCaption : undefined}
         useCaption={va ? vaUseCaption : undefined}
         on={on}
       />
-      <DownPaymentRow
-        percent={fieldText(s.downPaymentPercent)}
-        amount={fieldText(s.downPaymentPre)}
-        on={on}
-      />
+      <DownPaymentRow on={on} />
       <ResultRow
         label="Loan Amount"
-        value={boxText(s.loanAmountPre)}
+        field="loanAmountPre"
         boxLabel="Loan amount"
         testID={`${program}-loan`}
       />
@@ -373,38 +363,28 @@ export const ProgramRows = memo(function ProgramRows({
         <>
           <PercentRow
             label="FHA Up Front MIP"
-            percent="1.75"
+            fixedPercent="1.75"
             percentLabel="FHA up front MIP percent"
-            result={boxText(s.fhaMipOutputPre)}
+            result="fhaMipOutputPre"
             resultLabel="FHA up front MIP"
             testID="fha-fee"
           />
-          <ResultRow
-            label="Total Loan"
-            value={boxText(s.totalLoanPre)}
-            boxLabel="Total loan"
-            testID="fha-total-loan"
-          />
+          <ResultRow label="Total Loan" field="totalLoanPre" boxLabel="Total loan" testID="fha-total-loan" />
         </>
       ) : null}
       {va ? (
         <>
           <PercentRow
             label="VA Funding Fee"
-            percent={fieldText(s.VAMip)}
+            percentField="VAMip"
             percentLabel="VA funding fee percent"
             placeholder="0"
             onPercent={on.vaFee}
-            result={boxText(s.VAMipOutputPre)}
+            result="VAMipOutputPre"
             resultLabel="VA funding fee"
             testID="va-fee"
           />
-          <ResultRow
-            label="Total Loan"
-            value={boxText(s.totalLoanVAPre)}
-            boxLabel="Total loan"
-            testID="va-total-loan"
-          />
+          <ResultRow label="Total Loan" field="totalLoanVAPre" boxLabel="Total loan" testID="va-total-loan" />
         </>
       ) : null}
       {program === 'usda' ? (
@@ -412,13 +392,13 @@ export const ProgramRows = memo(function ProgramRows({
           <PercentRow
             label="USDA Guarantee Fee"
             fixedText="1.01"
-            result={boxText(s.USDAMipOutputPre)}
+            result="USDAMipOutputPre"
             resultLabel="USDA guarantee fee"
             testID="usda-fee"
           />
           <ResultRow
             label="Total Loan"
-            value={boxText(s.totalLoanUSDAPre)}
+            field="totalLoanUSDAPre"
             boxLabel="Total loan"
             testID="usda-total-loan"
           />
@@ -426,7 +406,7 @@ export const ProgramRows = memo(function ProgramRows({
       ) : null}
       <InputRow
         label="Interest Rate"
-        value={fieldText(s.interestRate)}
+        field="interestRate"
         onChange={on.rate}
         fieldLabel="Interest rate"
         placeholder="0.000"
@@ -434,75 +414,61 @@ export const ProgramRows = memo(function ProgramRows({
       />
       <InputRow
         label="Term (Years)"
-        value={fieldText(s.terms)}
+        field="terms"
         onChange={on.term}
         fieldLabel="Term in years"
         placeholder="0"
       />
       <ResultRow
         label="Monthly Payment (P+I)"
-        value={boxText(s[PI[program]])}
+        field={PI[program]}
         boxLabel="Monthly payment"
         testID={`${program}-pi`}
       />
       <View style={styles.rule} />
-      {program === 'conventional' ? (
-        <ScorePmiRow
-          caption={scoreCaption}
-          percent={fieldText(s.monthlyPMIInput)}
-          result={boxText(s.monthlyPMIResult)}
-          on={on}
-        />
-      ) : null}
+      {program === 'conventional' ? <ScorePmiRow caption={scoreCaption} on={on} /> : null}
       {program === 'fha' ? (
         <PercentRow
           label="Monthly PMI"
-          percent={fieldText(s.monthlyPMIInputFHA)}
+          percentField="monthlyPMIInputFHA"
           percentLabel="FHA MIP percent"
           placeholder="0.00"
           onPercent={on.fhaMip}
-          result={boxText(s.monthlyPMIResultFHA)}
+          result="monthlyPMIResultFHA"
           resultLabel="Monthly PMI"
           testID="fha-pmi"
         />
       ) : null}
-      {va ? <VaPmiRow percent={boxText(s.monthlyPMIInputVA)} result={boxText(s.monthlyPMIResultVA)} /> : null}
+      {va ? <VaPmiRow /> : null}
       {program === 'usda' ? (
         <PercentRow
           label="Monthly PMI"
-          percent=".35"
+          fixedPercent=".35"
           percentLabel="USDA annual fee percent"
-          result={boxText(s.monthlyPMIResultUSDA)}
+          result="monthlyPMIResultUSDA"
           resultLabel="Monthly PMI"
           testID="usda-pmi"
         />
       ) : null}
       {COST_ROWS.map((c) => (
-        <CostRowView
-          key={c.row}
-          label={c.label}
-          row={c.row}
-          sign={s[c.sign]}
-          annual={fieldText(s[c.annual])}
-          monthly={fieldText(s[c.monthly])}
-          run={on.run}
-        />
+        <CostRowView key={c.row} {...c} run={on.run} />
       ))}
       <ResultRow
         label="Other Monthly Payments"
-        value={boxText(s[OTHER[program]])}
+        field={OTHER[program]}
         boxLabel="Other monthly payments"
         testID={`${program}-other`}
       />
       <ResultRow
         label="Total Monthly Payments"
-        value={boxText(s[TOTAL[program]])}
+        field={TOTAL[program]}
         boxLabel="Total monthly payments"
         testID={`${program}-total`}
       />
       <InputRow
         label="Name"
-        value={String(s.name)}
+        field="name"
+        form={asTyped}
         onChange={on.name}
         fieldLabel="Name"
         placeholder="Enter Name"
@@ -511,7 +477,8 @@ export const ProgramRows = memo(function ProgramRows({
       />
       <InputRow
         label="Phone #"
-        value={String(s.phone)}
+        field="phone"
+        form={asTyped}
         onChange={on.phone}
         fieldLabel="Phone"
         placeholder="Enter Phone #"
@@ -521,7 +488,8 @@ export const ProgramRows = memo(function ProgramRows({
       />
       <InputRow
         label="Email"
-        value={String(s.email)}
+        field="email"
+        form={asTyped}
         onChange={on.email}
         fieldLabel="Email address"
         placeholder="Enter Email"

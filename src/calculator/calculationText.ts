@@ -47,29 +47,6 @@ const FIELDS: Record<Program, ProgramFields> = {
   },
 };
 
-/** The fields the text of a program reads, so a screen can select exactly those. */
-export function calculationTextFields(program: Program): Field[] {
-  const f = FIELDS[program];
-  const fee = f.fee ? [f.fee.amount, f.fee.totalLoan] : [];
-  return [
-    'purchasePricePre',
-    'downPaymentPercent',
-    'downPaymentPre',
-    'loanAmountPre',
-    ...fee,
-    'interestRate',
-    'terms',
-    f.pi,
-    f.insurance,
-    'annualTaxOutput',
-    'annualInsOutput',
-    'annualHoaOutput',
-    'annualOtherOutput',
-    f.other,
-    f.total,
-  ];
-}
-
 /** The plain-text summary that the e-mail and share hand-offs carry. Values go in as the store holds them. */
 export function buildCalculationText(program: Program, s: Pick<UserState, Field>): string {
   const f = FIELDS[program];
