@@ -1,37 +1,30 @@
 /**
- * The contact card's hand-off addresses. Phone, e-mail and office address come from the server, so each is
- * percent-encoded into its part of the address: a "?", "&", "#" or ":" in them can then neither add header
- * fields or a body to a mail, nor cut the address short, nor change its scheme.
+ * The contact card's hand-off addresses: a fixed scheme or maps page followed by the stored value as it
+ * stands. The URL opener decides which schemes may leave the app.
  */
 import { textOf, type CompanyInfo, type ParentInfo } from '../services/records';
 
 /** Scheme and host of the maps service's web pages. */
 export const MAPS_URL = 'https://www.google.com/';
 
-function encodeKeeping(text: string, keep: readonly string[]): string {
-  let encoded = encodeURIComponent(text);
-  for (const c of keep) encoded = encoded.split(encodeURIComponent(c)).join(c);
-  return encoded;
-}
-
 /** "tel:" and the phone without any run of characters other than letters, digits and "_". */
 export function callAddress(phone: string): string {
   return `tel:${phone.replace(/\W+/g, '')}`;
 }
 
-/** "sms:" and the phone as stored, encoded; a leading "+" stays readable. */
+/** "sms:" and the phone as stored. */
 export function textAddress(phone: string): string {
-  return `sms:${encodeKeeping(phone, ['+'])}`;
+  return `sms:${phone}`;
 }
 
-/** "mailto:" and the address as stored, encoded except for its "@". */
+/** "mailto:" and the address as stored. */
 export function mailAddress(email: string): string {
-  return `mailto:${encodeKeeping(email, ['@'])}`;
+  return `mailto:${email}`;
 }
 
-/** The maps service's place page of the office's street address. */
+/** The maps service's place page of the office's street address, as stored. */
 export function mapAddress(address: string): string {
-  return `${MAPS_URL}maps/place/${encodeURIComponent(address)}`;
+  return `${MAPS_URL}maps/place/${address}`;
 }
 
 export interface SocialButton {

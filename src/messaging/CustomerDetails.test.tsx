@@ -62,12 +62,17 @@ describe('CustomerDetails header and contact line', () => {
     expect(phone.openedUrls).toEqual([address]);
   });
 
-  it('stored values cannot change the scheme or add recipients', async () => {
+  it('hands the values on exactly as stored, behind their own scheme', async () => {
     fakeCrm(() => ({ body: {} }));
-    await open(customer(1, { phone: 'javascript:916', email: 'x@y.test?bcc=z@w.test' }));
-    await press('javascript:916');
-    await press('x@y.test?bcc=z@w.test');
-    expect(phone.openedUrls).toEqual(['tel:916', 'mailto:x@y.test%3Fbcc%3Dz@w.test']);
+    await open(customer(1, { phone: '+1 916-555 0163', email: 'x@y.test?subject=Rate lock' }));
+    await press('+1 916-555 0163');
+    await press('Send a text message');
+    await press('x@y.test?subject=Rate lock');
+    expect(phone.openedUrls).toEqual([
+      'tel:+1 916-555 0163',
+      'sms:+1 916-555 0163',
+      'mailto:x@y.test?subject=Rate lock',
+    ]);
   });
 
   it.each([

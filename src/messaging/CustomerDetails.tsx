@@ -28,9 +28,8 @@ const NAVY = '#000080';
 /** Hands a call, a text message or an e-mail to the phone; an empty value does nothing. */
 export async function handleAction(kind: HandoffKind, value: string): Promise<void> {
   if (value === '') return;
-  const address = handoffAddress(kind, value);
-  const opened = address !== undefined && (await urlOpener.openUrl(address));
-  if (!opened) alerts.alertTitled('Error', `Unable to perform ${kind} action.`);
+  if (!(await urlOpener.openUrl(handoffAddress(kind, value))))
+    alerts.alertTitled('Error', `Unable to perform ${kind} action.`);
 }
 
 function InfoRow({

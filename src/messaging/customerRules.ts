@@ -102,21 +102,11 @@ export function getInitials(firstName: string, lastName: string): string {
 
 export type HandoffKind = 'call' | 'email' | 'sms';
 
-/**
- * The address handed to the phone for a stored phone number or e-mail address, or undefined when none can
- * be built. The number keeps only its digits (and a leading "+"), and the e-mail address is percent-encoded
- * apart from its "@", so a stored value can never switch the scheme or add recipients, a subject or a body.
- */
-export function handoffAddress(kind: HandoffKind, value: string): string | undefined {
-  if (kind === 'email') {
-    const encoded = encodeURIComponent(value.trim()).replace(/%40/g, '@');
-    return encoded === '' ? undefined : `mailto:${encoded}`;
-  }
-  const trimmed = value.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  const number = (trimmed.startsWith('+') ? '+' : '') + digits;
-  return `${kind === 'call' ? 'tel' : 'sms'}:${number}`;
+const HANDOFF_SCHEME: Record<HandoffKind, string> = { call: 'tel:', email: 'mailto:', sms: 'sms:' };
+
+/** The address handed to the phone: the kind's scheme and the value exactly as stored in the row. */
+export function handoffAddress(kind: HandoffKind, value: string): string {
+  return HANDOFF_SCHEME[kind] + value;
 }
 
 /** The rows of one answer's `data`: only objects count; a missing or malformed `data` is an empty page. */

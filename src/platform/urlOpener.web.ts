@@ -12,7 +12,8 @@ export const urlOpener = {
       // A new tab, cut off from this one.
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.href = url;
+      // Calls, texts and mail go to the system's handler; this tab stays where it is.
+      window.open(url, '_self');
     }
     return true;
   },
