@@ -45,11 +45,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the letter link', () => {
-  it.each([
+  it.each<[unknown, string | undefined]>([
     ['PQL12', `${API_URL}pdfDetails/PQL12`],
     [77, `${API_URL}pdfDetails/77`],
-    ['../Api/login?x=1#y', `${API_URL}pdfDetails/..%2FApi%2Flogin%3Fx%3D1%23y`],
-    ['a b', `${API_URL}pdfDetails/a%20b`],
+    ['Letter 12.pdf', `${API_URL}pdfDetails/Letter 12.pdf`],
+    ['...', `${API_URL}pdfDetails/...`],
+    // Nothing that names no file, or names something else, becomes a link.
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [{ name: 'PQL12' }, undefined],
+    [true, undefined],
+    ['.', undefined],
+    ['..', undefined],
+    ['../Api/login', undefined],
+    ['a\\b', undefined],
+    ['PQL12?x=1', undefined],
+    ['PQL12#top', undefined],
+    ['%2e%2e', undefined],
+    ['PQL\n12', undefined],
   ])('%j gives %s', (name, link) => {
     expect(letterLink(name)).toBe(link);
   });
@@ -162,6 +177,19 @@ describe('LetterScreen saving', () => {
     await press('Clear');
     expect(download()).toBeNull();
     expect(valueOf('Approval Amt')).toBe('');
+  });
+
+  it('a save whose answer names no file offers no Download, not even the earlier letter', async () => {
+    scriptCrm(json({ status: 200, data: 'PQL7' }), json({ status: 200, data: '../Api/login' }));
+    await open();
+    fill();
+    await press('Save');
+    expect(download()).not.toBeNull();
+    fill();
+    await press('Save');
+    expect(lastAlert().title).toBe('Success');
+    expect(valueOf('Buyer Name')).toBe('');
+    expect(download()).toBeNull();
   });
 
   it('an amount field emptied after typing holds 0 and counts as filled', async () => {

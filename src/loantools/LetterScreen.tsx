@@ -101,8 +101,9 @@ export default function LetterScreen() {
     }
     if (mounted.current) {
       reset();
-      setLink(letterLink(outcome.reply.data));
-      setShowDownload(true);
+      const saved = letterLink(outcome.reply.data);
+      setLink(saved ?? '');
+      setShowDownload(saved !== undefined);
     }
     formAlert('Success', SAVED_TEXT);
   };

@@ -1,8 +1,18 @@
 import { API_URL } from '../app/config';
 import { textOf } from '../services/records';
 
-/** The saved letter's PDF address. The name comes from the server, so it is sent as one path segment
- * and cannot point anywhere else. */
-export function letterLink(name: unknown): string {
-  return `${API_URL}pdfDetails/${encodeURIComponent(textOf(name) ?? '')}`;
+/**
+ * Whether the server's name for a saved letter is one file name: not blank, not "." or "..", and free of
+ * what would make the link point elsewhere (path separators, a query, a fragment, percent escapes) or
+ * break it (control characters).
+ */
+function isFileName(name: string): boolean {
+  return name.trim() !== '' && name !== '.' && name !== '..' && !/[/\\?#%\p{Cc}]/u.test(name);
+}
+
+/** The saved letter's PDF address, the name as the server gave it; undefined when the answer names no
+ * file, so no link is offered. */
+export function letterLink(name: unknown): string | undefined {
+  const text = textOf(name);
+  return text !== undefined && isFileName(text) ? `${API_URL}pdfDetails/${text}` : undefined;
 }
