@@ -162,6 +162,29 @@ describe('HomeValuation request', () => {
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
+    ['members the record lacks are left out', { id: 12, parent_id: 17 }, { sentBy: 12, parent_id: 17 }],
+    [
+      'a top-level user without a company or title sends only the ids',
+      { id: '12', parent_id: 0 },
+      { sentBy: '12', parent_id: '12' },
+    ],
+    [
+      'stored values of any kind go as stored',
+      { id: 12, title: null, company_id: true, parent_id: '' },
+      { sentBy: 12, parent_id: '', company_id: true, user_type: null },
+    ],
+  ])('%s', async (_case, record, sender) => {
+    const crm = scriptCrm(json({ status: 200 }));
+    await open(record);
+    fill();
+    await submit();
+    const body = Object.entries(JSON.parse(crm.calls[0]?.raw ?? '{}') as Record<string, unknown>);
+    expect(body.slice(7)).toEqual(
+      Object.entries({ ...sender, version: 'Orvella Mortgage Tavlin (1.0.26)', device: 'iOS (iPhone 15)' }),
+    );
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
     [
       'a top-level user sends their own id as parent',
       { id: 12, title: 'Loan Officer', company_id: '25', parent_id: 0 },

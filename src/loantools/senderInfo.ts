@@ -4,7 +4,8 @@ import { deviceLabel, versionLabel } from '../components/formRules';
 import { storedRecords } from '../services/storedRecords';
 import type { UserRecord } from '../services/records';
 
-/** The sender members every lead request appends after its own, in this order. */
+/** The sender members every lead request appends after its own, in this order. A member the stored
+ * user record lacks is undefined, and so left out of the body. */
 export interface SenderInfo {
   sentBy: unknown;
   parent_id: unknown;
@@ -18,15 +19,6 @@ export interface SenderInfo {
  * sends the parent as stored. */
 export type ParentRule = 'selfWhenTopLevel' | 'asStored';
 
-/** A record member as it goes to the server: numbers, texts, booleans and null unchanged; a missing
- * member (or one that is not a plain value) as an empty text, like a missing record. */
-function plain(value: unknown): unknown {
-  if (value === null) return null;
-  if (typeof value === 'string' || typeof value === 'boolean') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return '';
-}
-
 function isTopLevel(parentId: unknown): boolean {
   return parentId === 0 || parentId === '0';
 }
@@ -35,25 +27,23 @@ export function senderInfoOf(record: UserRecord | undefined, rule: ParentRule): 
   const labels = { version: versionLabel(), device: deviceLabel() };
   if (!record) return { sentBy: '', parent_id: '', company_id: '', user_type: '', ...labels };
   const parentId = rule === 'selfWhenTopLevel' && isTopLevel(record.parent_id) ? record.id : record.parent_id;
+  // Stored values go as they are: a number stays a number.
   return {
-    sentBy: plain(record.id),
-    parent_id: plain(parentId),
-    company_id: plain(record.company_id),
-    user_type: plain(record.title),
+    sentBy: record.id,
+    parent_id: parentId,
+    company_id: record.company_id,
+    user_type: record.title,
     ...labels,
   };
 }
 
-/** The sender members as the members of a request body, in their order. */
+const SENDER_ORDER = ['sentBy', 'parent_id', 'company_id', 'user_type', 'version', 'device'] as const;
+
+/** The sender members as the members of a request body, in their order, without the absent ones. */
 export function senderMembers(sender: SenderInfo): Record<string, unknown> {
-  return {
-    sentBy: sender.sentBy,
-    parent_id: sender.parent_id,
-    company_id: sender.company_id,
-    user_type: sender.user_type,
-    version: sender.version,
-    device: sender.device,
-  };
+  const members: Record<string, unknown> = {};
+  for (const name of SENDER_ORDER) if (sender[name] !== undefined) members[name] = sender[name];
+  return members;
 }
 
 /** The sender of the screen: empty values until the stored user record has been read. */
