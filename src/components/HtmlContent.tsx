@@ -18,11 +18,13 @@ export interface HtmlContentProps {
   paragraphStyle?: MixedStyleDeclaration;
 }
 
-/** Server HTML may carry active or interactive parts; none of them is drawn (their contents go too). */
+/**
+ * Server HTML may carry active or interactive parts; none of them is drawn (their contents go too).
+ * `<script>` and `<style>` are not listed: the renderer never draws them, while dropping them as the HTML
+ * is read would join their text to the text before them, where it would show.
+ */
 export const IGNORED_HTML_TAGS = [
-  'script',
   'noscript',
-  'style',
   'iframe',
   'frame',
   'frameset',
