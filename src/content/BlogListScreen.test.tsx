@@ -39,6 +39,11 @@ describe('title width, dates and the answer', () => {
     ['a null title', null, 90, ' '.repeat(90)],
     // Counted in 16-bit units: the house emoji is two of them.
     ['a character outside the basic plane', '\u{1F3E0}'.repeat(26), 50, '\u{1F3E0}'.repeat(25)],
+    // A cut inside an emoji falls before it; a blank takes the freed unit.
+    ['a cut inside a pair', 'f'.repeat(49) + '\u{1F3E0}', 50, 'f'.repeat(49) + ' '],
+    ['a cut inside a pair, longer title', 'g'.repeat(89) + '\u{1F3E0}tail', 90, 'g'.repeat(89) + ' '],
+    ['a pair ending at the width stays', 'h'.repeat(48) + '\u{1F3E0}x', 50, 'h'.repeat(48) + '\u{1F3E0}'],
+    ['a lone half is cut as any unit', 'i'.repeat(49) + '\uDC00\uD83C', 50, 'i'.repeat(49) + '\uDC00'],
   ])('%s', (_label, title, width, shown) => {
     expect(formatTitle(title, width)).toBe(shown);
     expect(formatTitle(title, width)).toHaveLength(width);

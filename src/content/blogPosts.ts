@@ -14,11 +14,23 @@ export function postsOf(data: unknown): BlogPost[] | undefined {
   return data.filter(isObject) as BlogPost[];
 }
 
-/** A title cut or filled with blanks to exactly `width` text units; a missing or null title is empty. */
+/** A title cut or filled with blanks to exactly `width` text units; a missing or null title is empty.
+ * A cut that would split a surrogate pair falls one unit earlier, and a blank fills its place. */
 export function formatTitle(title: unknown, width: number): string {
   const text = textOf(title) ?? '';
-  return text.length >= width ? text.slice(0, width) : text.padEnd(width, ' ');
+  let cut = Math.min(text.length, width);
+  if (
+    cut < text.length &&
+    isHighSurrogate(text.charCodeAt(cut - 1)) &&
+    isLowSurrogate(text.charCodeAt(cut))
+  ) {
+    cut -= 1;
+  }
+  return text.slice(0, cut).padEnd(width, ' ');
 }
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
 /** The post's picture on the CRM server, or '' when it names none. */
 export function postPicture(post: BlogPost): string {
