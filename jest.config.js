@@ -1,6 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport')] }],
+  },
   // A hung test still fails, but a first render on a loaded machine is not taken for a hang.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -38,7 +38,7 @@ import TestScreen from '../screens/home/TestScreen';
 import UsersListScreen from '../messaging/UsersListScreen';
 import type { RouteName } from './routes';
 
-/** The screen of every route. */
+/** The screen of every route on a phone: one bundle, every screen loaded with the app. */
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   OnboardingScreen: OnboardingScreen,
   Message: Message,
@@ -77,3 +77,8 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   BlogDetails: BlogDetails,
   CustomerDetails: CustomerDetails,
 };
+
+/** Nothing to fetch: a phone's bundle holds every screen. */
+export function prefetchScreens(): () => void {
+  return () => {};
+}

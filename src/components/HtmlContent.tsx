@@ -1,13 +1,10 @@
 import { memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { urlOpener } from '../platform/urlOpener';
 import { colors, font } from '../theme';
+import RenderHTML from './htmlRenderer';
 
 export interface HtmlContentProps {
   /** HTML as the server sent it. */

@@ -1,0 +1,71 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { DIST_DIR, expect, test } from './fixtures';
+
+const SCRIPTS = '/_expo/static/js/web/';
+
+/** The export's scripts that index.html does not load: the code that comes later. */
+function laterScripts(): string[] {
+  const html = readFileSync(path.join(DIST_DIR, 'index.html'), 'utf8');
+  return readdirSync(path.join(DIST_DIR, SCRIPTS))
+    .filter((name) => name.endsWith('.js') && !html.includes(name))
+    .sort();
+}
+
+/** Names of the scripts the page has fetched in full, from the browser's own record. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(
+    (dir) =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.startsWith(dir))
+        .map((p) => p.slice(dir.length)),
+    SCRIPTS,
+  );
+
+const arrow = (page: Page) => page.getByRole('button', { name: 'Continue' });
+
+test('the splash draws from the first script alone, then every other screen arrives with no press, so later screens need no network for code', async ({
+  page,
+}) => {
+  const later = laterScripts();
+  // Every screen but the splash is a chunk of its own, as are the HTML renderer and each icon family.
+  expect(later.length).toBeGreaterThan(35);
+
+  await page.goto('/');
+  await expect(page.getByText('v 1.0.26')).toBeVisible();
+  await expect
+    .poll(async () => (await fetchedScripts(page)).filter((n) => later.includes(n)).sort())
+    .toEqual(later);
+
+  // From here on no code can be fetched: the screens on the way to signing in must already be here.
+  await page.route(`**${SCRIPTS}**`, (route) => route.abort());
+  await arrow(page).click();
+  await page.getByRole('button', { name: 'Customer', exact: true }).click();
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+});
+
+test.describe('a screen whose code failed to arrive in the idle fetch', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('is fetched again when it is first opened', async ({ page }) => {
+    const roleChoice = laterScripts().find((n) => n.startsWith('LoginType-'));
+    expect(roleChoice).toBeDefined();
+    let refused = 0;
+    await page.route(`**${SCRIPTS}${roleChoice}`, async (route) => {
+      if (refused++ === 0) return route.abort();
+      return route.continue();
+    });
+
+    await page.goto('/');
+    await expect.poll(() => refused).toBe(1);
+    await arrow(page).click();
+    await expect(page.getByRole('button', { name: 'Customer', exact: true })).toBeVisible();
+    expect(refused).toBe(2);
+  });
+});

@@ -1,0 +1,18 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const SRC = path.join(__dirname, 'src') + path.sep;
+const ICON_FAMILIES_WEB = path.join(__dirname, 'src/components/iconFamilies.web.tsx');
+
+// In the browser the app's imports of the icon library take each family from its own chunk
+// (src/components/iconFamilies.web.tsx); phones keep the library as it is.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@expo/vector-icons' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: ICON_FAMILIES_WEB };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

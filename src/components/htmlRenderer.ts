@@ -1,0 +1,1 @@
+export { default } from 'react-native-render-html';

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent, prefetchLazyComponents } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A load the test answers by hand, counting its calls. */
+function heldLoad() {
+  const held: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        held.push({ resolve: () => resolve({ default: Greeting }), reject });
+      }),
+  );
+  return { load, held };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a lazy component', () => {
+  it('shows its placeholder until the code arrives, then the component with its props', async () => {
+    const { load, held } = heldLoad();
+    const Lazy = lazyComponent(load, () => <Text>waiting</Text>);
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => held[0]!.resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('fetches its code once however often it is drawn or loaded, and draws at once when loaded', async () => {
+    const { load, held } = heldLoad();
+    const Lazy = lazyComponent(load);
+    const first = render(<Lazy name="Ada" />);
+    const pending = Lazy.load();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => held[0]!.resolve());
+    await expect(pending).resolves.toBe(Greeting);
+    first.unmount();
+    // Already here: the first frame is the component itself, not the placeholder.
+    const { toJSON } = render(<Lazy name="Bo" />);
+    expect(toJSON()).toMatchObject({ children: ['Hello Bo'] });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on its next use after a failed fetch', async () => {
+    const { load, held } = heldLoad();
+    const Lazy = lazyComponent(load);
+    const failed = render(<Lazy name="Ada" />);
+    await act(async () => held[0]!.reject(new Error('offline')));
+    expect(failed.toJSON()).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Error loading code: ', new Error('offline'));
+    failed.unmount();
+
+    render(<Lazy name="Ada" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => held[1]!.resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('touches nothing of a use that closed before the code arrived', async () => {
+    const { load, held } = heldLoad();
+    const Lazy = lazyComponent(load);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = render(<Lazy name="Ada" />);
+    view.unmount();
+    await act(async () => held[0]!.resolve());
+    expect(error).not.toHaveBeenCalled();
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the prefetch', () => {
+  it('fetches every lazy component when the app is idle, and not after a cancel', async () => {
+    jest.useFakeTimers();
+    try {
+      const a = heldLoad();
+      const b = heldLoad();
+      lazyComponent(a.load);
+      lazyComponent(b.load);
+      const cancel = prefetchLazyComponents();
+      cancel();
+      jest.runOnlyPendingTimers();
+      expect(a.load).not.toHaveBeenCalled();
+
+      prefetchLazyComponents();
+      expect(a.load).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(a.load).toHaveBeenCalledTimes(1);
+      expect(b.load).toHaveBeenCalledTimes(1);
+
+      // Code that arrived since may make more lazy components: theirs is fetched in idle time too.
+      const c = heldLoad();
+      lazyComponent(c.load);
+      expect(c.load).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(c.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
