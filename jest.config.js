@@ -12,6 +12,9 @@ module.exports = {
   },
   // A hung test still fails, but a first render on a loaded machine is not taken for a hang.
   testTimeout: 30000,
+  // Fake timers leave performance.now() real: libraries time their own renders with it (the HTML renderer
+  // takes two renders "0 ms" apart for a costly re-render and warns), and no test steps it.
+  fakeTimers: { doNotFake: ['performance'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-crm/'],
   transformIgnorePatterns: [

@@ -32,24 +32,34 @@ step 'type check'
 npx tsc --noEmit
 step 'lint'
 npx eslint . --max-warnings 0
+# A failing runner does not stop the other one; the closing line counts both and the exit status says.
+status=0
 step 'jest'
-npx jest --ci --json --outputFile="$results/jest.json"
+npx jest --ci --reporters=summary --json --outputFile="$results/jest.json" || status=1
 step 'web export'
 npm run --silent export:web >/dev/null
 if [ -d e2e ] && ls e2e/*.e2e.ts >/dev/null 2>&1; then
   step 'browser tests'
-  PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=list,json
+  PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=dot,json || status=1
 fi
 
 # One closing line over both runners.
 node -e '
 const fs = require("fs");
 let passed = 0, failed = 0, skipped = 0;
-const jest = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
-passed += jest.numPassedTests; failed += jest.numFailedTests; skipped += jest.numPendingTests;
+if (fs.existsSync(process.argv[1])) {
+  const jest = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+  passed += jest.numPassedTests; failed += jest.numFailedTests; skipped += jest.numPendingTests;
+  // A file that could not run, or failed after its tests, counts once.
+  failed += jest.testResults.filter((r) => r.status === "failed" && r.assertionResults.every((a) => a.status !== "failed")).length;
+} else {
+  failed += 1; // jest wrote no results
+}
 if (fs.existsSync(process.argv[2])) {
-  const pw = JSON.parse(fs.readFileSync(process.argv[2], "utf8")).stats;
-  passed += pw.expected + pw.flaky; failed += pw.unexpected; skipped += pw.skipped;
+  const run = JSON.parse(fs.readFileSync(process.argv[2], "utf8"));
+  const pw = run.stats;
+  passed += pw.expected + pw.flaky; failed += pw.unexpected + (run.errors ?? []).length; skipped += pw.skipped;
 }
 console.log(`\nall: ${passed} passed, ${failed} failed, ${skipped} skipped`);
 ' "$results/jest.json" "$results/browser.json"
+exit "$status"

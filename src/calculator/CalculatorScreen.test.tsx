@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Modal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -20,10 +20,10 @@ const nav = createNavigationContainerRef<RootStackParamList>();
 let store: AppStore;
 let commits = 0;
 
-function renderCalculator() {
+async function renderCalculator() {
   store = createStore();
   commits = 0;
-  render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer ref={nav}>
         <Profiler id="calculator" onRender={() => (commits += 1)}>
@@ -55,9 +55,9 @@ function enterWorkedExample(p: Parameters<typeof tab>[0]) {
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('products')) ?? 'null') as Record<string, unknown>[];
 
-beforeEach(() => {
+beforeEach(async () => {
   Platform.OS = 'ios';
-  renderCalculator();
+  await renderCalculator();
 });
 
 describe('calculator tabs', () => {

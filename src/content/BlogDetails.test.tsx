@@ -23,11 +23,6 @@ const five = [post(1), post(2), post(3), post(4), post(5)];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The HTML renderer's own note on quick re-renders, which tests cause by design.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('costly tree rerenders')) warn(...args);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

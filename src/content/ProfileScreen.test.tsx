@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { allowConsole } from '../../jest/consoleGuard';
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
 import ProfileScreen from './ProfileScreen';
 import { callAddress, mailAddress, mapAddress, socialButtons, textAddress } from './profileAddresses';
@@ -39,7 +40,6 @@ const originalOS = Platform.OS;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   Platform.OS = originalOS;
@@ -184,6 +184,7 @@ describe('ProfileScreen', () => {
     };
 
     it('asks first; "NO" changes nothing', async () => {
+      allowConsole('warn', 'NO Pressed');
       await openCard(signedIn);
       await press('Logout');
       expect(lastAlert()).toMatchObject({ title: 'Logout', message: 'Are you sure you want to Logout?' });
@@ -232,6 +233,7 @@ describe('ProfileScreen', () => {
   });
 
   it('account deletion opens the product site page after "YES" only, and keeps the user signed in', async () => {
+    allowConsole('warn', 'NO Pressed');
     await openCard({ '@MyApp:loginInfo': { isLogin: 'yes' } });
     await press('Delete Account');
     expect(lastAlert()).toMatchObject({

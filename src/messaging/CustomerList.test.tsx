@@ -388,7 +388,7 @@ describe('CustomerList faults', () => {
   it('an answer that lands after the screen closed touches nothing', async () => {
     const crm = fakeCrm(() => 'hang');
     const view = await renderScreen('CustomerList', CustomerList);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error');
     view.unmount();
     await crm.release('getCustomerList', page(customers(1, 10)));
     expect(errors).not.toHaveBeenCalled();
