@@ -69,7 +69,7 @@ describe('a lazy component', () => {
   it('touches nothing of a use that closed before the code arrived', async () => {
     const { load, held } = heldLoad();
     const Lazy = lazyComponent(load);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error');
     const view = render(<Lazy name="Ada" />);
     view.unmount();
     await act(async () => held[0]!.resolve());
