@@ -68,11 +68,27 @@ async function wheelList(page: Page, dy: number): Promise<boolean> {
   );
 }
 
+/**
+ * Waits until the list draws every row it counts. The list draws the rows of a new page in a batch
+ * that waits for the page to be idle, and until then it neither grows nor scrolls: wheeling it again
+ * meanwhile keeps the page busy and only puts those rows off.
+ */
+async function rowsDrawn(page: Page) {
+  const total = page.getByText(/^Total Customers: \d+$/).filter({ visible: true });
+  if ((await total.count()) === 0) return;
+  const count = Number((await total.textContent())?.replace(/\D/g, ''));
+  const list = page.getByTestId('customer-list').filter({ visible: true });
+  await expect(list.getByRole('button', { name: /^Details of / })).toHaveCount(count);
+}
+
 /** Scrolls the customer list down until `done` holds; at the end of the list it waits for the page
- * being loaded before scrolling on. */
+ * being loaded, and for its rows to be drawn, before scrolling on. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   for (let i = 0; i < 30 && !(await done()); i++) {
-    if (await wheelList(page, 600)) await expect(page.getByTestId('customers-loading')).toBeHidden();
+    if (await wheelList(page, 600)) {
+      await expect(page.getByTestId('customers-loading')).toBeHidden();
+      await rowsDrawn(page);
+    }
   }
 }
 
