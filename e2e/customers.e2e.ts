@@ -206,7 +206,7 @@ test('a refused note and a failed page leave the screens usable', async ({ page,
     body: JSON.stringify({ status: 404, message: 'Customer not found' }),
   });
   await on.button('Update Note').click();
-  await closeDialog(page, 'Note Updated', 'Customer not found.');
+  await closeDialog(page, 'Note Not Saved', 'Customer not found.');
   await on.placeholder('Write customer note...').fill('   ');
   await on.button('Update Note').click();
   await closeDialog(page, 'Error', 'Please update your Note!');

@@ -116,13 +116,13 @@ describe('CustomerDetails note', () => {
     [
       'status "200" as a text',
       { body: { status: '200', message: 'Stored later' } },
-      'Note Updated',
+      'Note Not Saved',
       'Stored later.',
     ],
     [
       'a refusal',
       { status: 404, body: { status: 404, message: 'Customer not found' } },
-      'Note Updated',
+      'Note Not Saved',
       'Customer not found.',
     ],
     [

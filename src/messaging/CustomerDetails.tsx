@@ -81,7 +81,7 @@ export default function CustomerDetails() {
     const outcome = await updateCustomerNote(customer?.id, note);
     if (mounted.current) setSending(false);
     if (outcome.kind === 'stored') alerts.alertTitled('Note Updated', 'Note updated.');
-    else if (outcome.kind === 'refused') alerts.alertTitled('Note Updated', `${outcome.message}.`);
+    else if (outcome.kind === 'refused') alerts.alertTitled('Note Not Saved', `${outcome.message}.`);
     else alerts.alertTitled('Error', 'Failed to update note.');
   };
 
