@@ -102,3 +102,37 @@ test('a group list answer that is an HTML error page leaves "No results found" a
     page.getByRole('button', { name: 'Open Realtor partners - Group', exact: true }),
   ).toBeVisible();
 });
+
+for (const [what, fault] of [
+  ['a dropped connection', { drop: true }],
+  ['an HTTP error', { status: 500, body: JSON.stringify({ status: 500, message: 'Server Error' }) }],
+] as const) {
+  test(`a message whose send meets ${what} leaves the chat and comes back to the box to send again`, async ({
+    page,
+    crm,
+  }) => {
+    await signIn(page, 'Loan Officer');
+    await openTile(page, 'Messages');
+    await page.getByRole('button', { name: 'Open Ruiz purchase - 14th St - Group', exact: true }).click();
+    await expect(page.getByText('The seller accepted the offer.')).toBeVisible();
+
+    const box = page.getByPlaceholder('Type your message...');
+    // The box holds the text too: a bubble is a message text of the list.
+    const bubble = page.getByTestId('message-text').filter({ hasText: /^Closing moved to the 28th$/ });
+    await crm.fault({ endpoint: 'Api/sendMessage', times: 1, ...fault });
+    await box.fill('Closing moved to the 28th');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await crm.waitForRequests({ path: '/crm/Api/sendMessage', method: 'POST' });
+    await expect(box).toHaveValue('Closing moved to the 28th');
+    await expect(bubble).toHaveCount(0);
+    expect((await crm.data()).messages.map((m) => m.message)).not.toContain('Closing moved to the 28th');
+
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(box).toHaveValue('');
+    await expect(bubble).toBeVisible();
+    await crm.waitForRequests({ path: '/crm/Api/sendMessage', method: 'POST' }, 2);
+    await expect
+      .poll(async () => (await crm.data()).messages.map((m) => m.message))
+      .toContain('Closing moved to the 28th');
+  });
+}

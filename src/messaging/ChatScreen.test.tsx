@@ -245,22 +245,57 @@ describe('ChatScreen', () => {
     expect(bubbles().slice(0, 2)).toEqual(['own: see you at 3', 'other: message 4']);
   });
 
-  it('a failed send keeps the echo until the next load', async () => {
+  it.each<[string, Answer, string]>([
+    ['no connection', new Error('offline'), 'offline'],
+    [
+      'an HTTP error',
+      { status: 500, json: { status: 500, message: 'Server Error' } },
+      'HTTP 500: Server Error',
+    ],
+    ['an answer that is not JSON', { text: 'nope' }, 'the answer is not JSON (HTTP 200)'],
+  ])('a send that meets %s takes the echo back and puts the text back in the box', async (_, bad, why) => {
     const crm = chatCrm({
       getGroupName: NAME,
-      getMessage: { json: { data: [] } },
-      sendMessage: new Error('offline'),
+      getMessage: { json: { data: DAYS.slice(1, 2) } },
+      sendMessage: 'hang',
     });
     await storeUser(USER);
     await open();
-    fireEvent.changeText(screen.getByPlaceholderText('Type your message...'), 'hello');
+    const box = () => screen.getByPlaceholderText('Type your message...');
+    fireEvent.changeText(box(), ' hello ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await advance(0);
+    expect(bubbles()).toEqual(['own:  hello ', 'other: message 4']);
+    expect(box().props.value).toBe('');
+
+    await crm.release('sendMessage', bad);
     expect(crm.of('sendMessage')).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('Error sending message:', 'offline');
-    expect(bubbles()).toEqual(['own: hello']);
-    await advance(5000);
+    expect(console.log).toHaveBeenCalledWith('Error sending message:', why);
+    expect(bubbles()).toEqual(['other: message 4']);
+    expect(box().props.value).toBe(' hello ');
+  });
+
+  it('a failed send puts its text ahead of what was typed since, and a decoded answer counts as sent', async () => {
+    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: [] } }, sendMessage: 'hang' });
+    await storeUser(USER);
+    await open();
+    const box = () => screen.getByPlaceholderText('Type your message...');
+    const send = async (text: string) => {
+      fireEvent.changeText(box(), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await advance(0);
+    };
+    await send('first');
+    fireEvent.changeText(box(), 'second');
+    await crm.release('sendMessage', new Error('offline'));
     expect(bubbles()).toEqual([]);
+    expect(box().props.value).toBe('first\nsecond');
+
+    // Whatever members it holds, an answer that decodes means the message went.
+    await send('third');
+    await crm.release('sendMessage', { json: { status: 422, message: 'odd' } });
+    expect(bubbles()).toEqual(['own: third']);
+    expect(box().props.value).toBe('');
   });
 
   it.each<[string, Answer]>([

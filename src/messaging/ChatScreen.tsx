@@ -36,6 +36,7 @@ interface ChatUser {
 function failureText(result: Awaited<ReturnType<typeof crmRequest>>): string {
   if (result.kind === 'network') return result.error;
   if (result.kind === 'badBody') return `the answer is not JSON (HTTP ${result.httpStatus})`;
+  if (result.kind === 'httpError') return `HTTP ${result.httpStatus}: ${result.reason}`;
   return `HTTP ${result.httpStatus}, no data`;
 }
 
@@ -180,10 +181,18 @@ export default function ChatScreen() {
       form: 'postNoAccept',
       body: { group_id: nextId, sender_id: user?.rawId, role: user?.title, message: text },
       decode: 'always',
-      test: { kind: 'none' },
+      test: { kind: 'http' },
     }).then((result) => {
-      if (result.kind === 'ok') logLine('Message sent successfully', result.reply.message ?? '');
-      else logLine('Error sending message:', failureText(result));
+      if (result.kind === 'ok') {
+        logLine('Message sent successfully', result.reply.message ?? '');
+        return;
+      }
+      logLine('Error sending message:', failureText(result));
+      if (!mounted.current) return;
+      // A message that did not go must not look delivered, and its text goes back in the box to be sent
+      // again, ahead of anything typed since.
+      setMessages((list) => list.filter((m) => m !== echo));
+      setTyped((now) => (now === '' ? text : `${text}\n${now}`));
     });
   }, [typed, user, nextId]);
 
