@@ -4,6 +4,8 @@
  * the `status` member get HTTP 200 with that member saying no, as the office's server does.
  */
 
+import { randomInt } from 'node:crypto';
+
 import { type CrmData, type CrmUser, type Id, OFFICE_ID, PAGE_SIZE } from './fixtures';
 
 export type Members = Record<string, unknown>;
@@ -18,6 +20,8 @@ export interface ApiRequest {
   /** POST body members (an object), or {} for GET. */
   body: Members;
   query: Record<string, string>;
+  /** The server's own log (its console when run as the demo). */
+  log: (line: string) => void;
 }
 
 export type Endpoint = { method: 'GET' | 'POST'; handle: (req: ApiRequest) => ApiAnswer };
@@ -439,18 +443,21 @@ export const ENDPOINTS: Record<string, Endpoint> = {
 
   'create-customer': {
     method: 'POST',
-    handle: ({ data, body }) => {
+    handle: ({ data, body, log }) => {
       const gap = missing(body, ['first_name', 'email', 'phone', 'parent_id']);
       if (gap) return says(422, `The ${gap.replace('_', ' ')} field is required.`);
       if (emailTaken(data, text(body.email))) return says(409, 'The email has already been taken.');
       const parent = findUser(data, body.parent_id);
       if (!parent) return says(404, 'Loan officer not found.');
+      const given = text(body.password);
       const user: CrmUser = {
         ...newPerson(data, body, parent.id),
-        // The office sets the first password; an unset one leaves an account nobody can sign in to yet.
-        password: body.password === undefined || body.password === null ? '' : String(body.password),
+        // Without a first password from the app, the account gets one of its own, which the office hands
+        // to the customer; it is never sent back to the app.
+        password: given !== '' ? given : oneTimePassword(),
       };
       data.users.push(user);
+      if (given === '') log(`New customer ${user.email} (id ${user.id}): one-time password ${user.password}`);
       return ok({ message: 'Customer created successfully.', data: customerRow(user) });
     },
   },
@@ -485,6 +492,13 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     ),
   },
 };
+
+/** Letters and digits that cannot be read one for another (no 0/O, 1/l/I). */
+const PASSWORD_SIGNS = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function oneTimePassword(): string {
+  return Array.from({ length: 12 }, () => PASSWORD_SIGNS[randomInt(PASSWORD_SIGNS.length)]).join('');
+}
 
 function newPerson(data: CrmData, body: Members, parentId: Id): CrmUser {
   const id = newId(data);

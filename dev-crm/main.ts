@@ -17,7 +17,11 @@ function portSetting(): number {
 }
 
 async function main() {
-  const crm = await startCrm({ port: portSetting(), distDir: path.resolve(__dirname, '..', 'dist') });
+  const crm = await startCrm({
+    port: portSetting(),
+    distDir: path.resolve(__dirname, '..', 'dist'),
+    log: (line) => console.log(line),
+  });
   console.log(`Stand-in CRM with sample data at ${crm.url}/ (API ${crm.url}/crm/Api/)`);
   const stop = () => {
     crm.close().then(

@@ -126,6 +126,60 @@ test('the sample sign-ins work for every role', async () => {
   }
 });
 
+test('a created customer without a first password gets a one-time one of its own, logged and in the data', async () => {
+  const lines: string[] = [];
+  const own = await startCrm({ port: 0, log: (line) => lines.push(line) });
+  try {
+    const call = async (endpoint: string, body: unknown) =>
+      (
+        await fetch(`${own.url}/crm/Api/${endpoint}`, {
+          method: 'POST',
+          headers: AUTH,
+          body: JSON.stringify(body),
+        })
+      ).json();
+    const create = (email: string, password?: number) =>
+      call('create-customer', {
+        first_name: 'Wren',
+        last_name: 'Okafor',
+        phone: '9165557788',
+        email,
+        ...(password === undefined ? {} : { password }),
+        parent_id: 41,
+        company_id: 25,
+        city: '',
+        address: '',
+        zipcode: '',
+      });
+    const signIn = (email: string, password: string) =>
+      call('login', { email, password, account_type: 2, fcm_token: false, company_id: 25 });
+
+    const answers = [await create('a@example.test'), await create('b@example.test')];
+    for (const answer of answers) {
+      expect(answer).toMatchObject({ status: 200 });
+      expect(JSON.stringify(answer)).not.toMatch(/password/);
+    }
+    const passwords = ['a@example.test', 'b@example.test'].map(
+      (email) => own.data().users.find((u) => u.email === email)!.password,
+    );
+    expect(passwords[0]).toMatch(/^[A-Za-z2-9]{12}$/);
+    expect(passwords[1]).not.toBe(passwords[0]);
+    expect(lines).toEqual([
+      expect.stringContaining(`a@example.test (id ${answers[0].data.id}): one-time password ${passwords[0]}`),
+      expect.stringContaining(`b@example.test (id ${answers[1].data.id}): one-time password ${passwords[1]}`),
+    ]);
+    expect(await signIn('a@example.test', passwords[0]!)).toMatchObject({ status: 200 });
+    expect(await signIn('a@example.test', passwords[1]!)).toMatchObject({ status: 401 });
+
+    // A first password the app sends is the account's, and nothing is logged.
+    await create('c@example.test', 48213377);
+    expect(lines).toHaveLength(2);
+    expect(await signIn('c@example.test', '48213377')).toMatchObject({ status: 200 });
+  } finally {
+    await own.close();
+  }
+});
+
 test('customers come in pages of 10 with a server-side search, and notes stick', async () => {
   const page = async (n: number, search = '') =>
     (await post('getCustomerList', { company_id: 25, userId: 41, type: 'customer', search, page: n })).json()

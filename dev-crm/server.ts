@@ -12,7 +12,8 @@
  *   POST /__control/faults/clear
  *   GET  /__control/requests              every request: method, path, query, headers, raw body, time
  *   POST /__control/requests/clear
- *   GET  /__control/data                  the live data;  POST /__control/data  patches it (patchData)
+ *   GET  /__control/data                  the live data (a created customer's one-time password is its
+ *                                           `password`);  POST /__control/data  patches it (patchData)
  */
 
 import { timingSafeEqual } from 'node:crypto';
@@ -36,6 +37,8 @@ export interface CrmOptions {
   distDir?: string;
   /** The bearer token that POST requests must carry; defaults to CRM_TOKEN, then the demo token. */
   token?: string;
+  /** Where the server's own lines go (a created customer's one-time password); default none. */
+  log?: (line: string) => void;
 }
 
 export interface LoggedRequest {
@@ -193,6 +196,7 @@ const ECHO_PAGE =
 
 export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
   const token = options.token ?? (process.env.CRM_TOKEN || DEFAULT_TOKEN);
+  const log = options.log ?? (() => {});
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
@@ -302,7 +306,7 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
         return json(reply, 400, { status: 400, message: 'The request body must be a JSON object.' });
       body = parsed;
     }
-    const answer = endpoint.handle({ data, body, query });
+    const answer = endpoint.handle({ data, body, query, log });
     return json(reply, answer.httpStatus, answer.json);
   }
 

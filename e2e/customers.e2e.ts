@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './roads';
+import { openSignIn, signIn } from './roads';
 
 const LIST = '/crm/Api/getCustomerList';
 const CREATE = '/crm/Api/create-customer';
@@ -146,12 +146,12 @@ test('a loan officer pages through the customers, searches, saves a note and cre
   await expect(on.placeholder('First name*')).toHaveValue('');
   const [create] = await crm.waitForRequests({ path: CREATE });
   const body = sent(create!);
+  // The app holds no first password: the server gives the account one of its own.
   expect(Object.keys(body)).toEqual([
     'first_name',
     'last_name',
     'phone',
     'email',
-    'password',
     'parent_id',
     'company_id',
     'city',
@@ -159,13 +159,24 @@ test('a loan officer pages through the customers, searches, saves a note and cre
     'zipcode',
   ]);
   expect(body).toMatchObject({ phone: '9165557788', parent_id: 41, company_id: 25, address: '' });
-  expect(typeof body.password).toBe('number');
 
   await on.button('Back').click();
   await on.button('Clear search').click();
   await on.placeholder('Search customers...').fill('Wren');
   await expect(on.text('Wren Okafor')).toBeVisible();
   await expect(on.text('West Sacramento')).toBeVisible();
+
+  // The new customer signs in with the one-time password the office hands over.
+  const created = (await crm.data()).users.find((u) => u.email === 'wren.okafor@example.test');
+  expect(created?.password).toMatch(/^\S{8,}$/);
+  await page.evaluate(() => localStorage.clear());
+  await openSignIn(page, 'Customer');
+  await page.getByPlaceholder('Email').fill('wren.okafor@example.test');
+  await page.getByPlaceholder('Password', { exact: true }).fill(created!.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
+  const [login] = (await crm.requests({ path: '/crm/Api/login' })).slice(-1);
+  expect(sent(login!)).toMatchObject({ email: 'wren.okafor@example.test', account_type: 2 });
 });
 
 test('a refused note and a failed page leave the screens usable', async ({ page, crm }) => {

@@ -35,7 +35,9 @@ export const ANDROID_APP_URL = setting(
 export const PRODUCT_SITE_URL = setting(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, standIn('/site/'));
 export const RATES_WIDGET_HOST = setting(process.env.EXPO_PUBLIC_RATES_WIDGET_HOST, standIn(''));
 export const RATES_WIDGET_ID = setting(process.env.EXPO_PUBLIC_RATES_WIDGET_ID, '1101');
-/** The first password of a customer account that a loan officer creates: a number, configured per build. */
+/** The first password of a customer account that a loan officer creates: a number, unset by default.
+ * Whatever a build sets here can be read by anyone holding the app; unset, no password is sent and the
+ * server gives each new account its own. */
 const newCustomerPassword = Number(process.env.EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD ?? '');
 export const NEW_CUSTOMER_PASSWORD: number | undefined =
   process.env.EXPO_PUBLIC_NEW_CUSTOMER_PASSWORD && Number.isFinite(newCustomerPassword)
