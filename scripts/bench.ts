@@ -3,7 +3,8 @@
  * figure; the results also go to bench-results/latest.json. Add a figure by adding it to FIGURES.
  *
  *   --no-build             use the export already in dist/
- *   --only=<id>[,<id>...]  run only these figures (ids: bundle, cold-load, keystroke, requests, heap)
+ *   --only=<id>[,<id>...]  run only these figures (ids: bundle, first-script, first-text, cold-load,
+ *                          keystroke, requests, heap)
  */
 
 import { execFileSync, execSync } from 'node:child_process';
@@ -16,6 +17,8 @@ import { startCrm } from '../dev-crm/server';
 import { bundleSize } from './bench/bundleSize';
 import { coldLoadFigure } from './bench/coldLoad';
 import type { Figure, FigureResult } from './bench/figure';
+import { firstScript } from './bench/firstScript';
+import { firstText } from './bench/firstText';
 import { endHomeRest } from './bench/homeRest';
 import { keystrokeToPaint } from './bench/keystrokeToPaint';
 import { restingHeap } from './bench/restingHeap';
@@ -23,7 +26,15 @@ import { restingRequests } from './bench/restingRequests';
 
 // The typing figure runs before the resting ones, whose signed-in page keeps polling until the heap
 // figure ends it; the two resting figures share one rest on the home grid.
-const FIGURES: Figure[] = [bundleSize, coldLoadFigure, keystrokeToPaint, restingRequests, restingHeap];
+const FIGURES: Figure[] = [
+  bundleSize,
+  firstScript,
+  firstText,
+  coldLoadFigure,
+  keystrokeToPaint,
+  restingRequests,
+  restingHeap,
+];
 
 function chosenFigures(): Figure[] {
   const only = process.argv.find((a) => a.startsWith('--only='));

@@ -10,14 +10,15 @@ import { type Figure, median, round } from './figure';
 const LOADS = 10;
 const SHOW_TIMEOUT_MS = 20_000;
 
-interface Load {
+export interface Load {
   /** ms from navigation start until the text showed, or undefined when it never did. */
   shown?: number;
   /** ms from navigation start until the first office-profile answer ended. */
   profile?: number;
 }
 
-async function coldLoad(browser: Browser, url: string, text: string): Promise<Load> {
+/** One load of `url` in a fresh browser context, until the page shows `text`. */
+export async function coldLoad(browser: Browser, url: string, text: string): Promise<Load> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
