@@ -38,6 +38,8 @@ step 'jest'
 npx jest --ci --reporters=summary --json --outputFile="$results/jest.json" || status=1
 step 'web export'
 npm run --silent export:web >/dev/null
+step 'phone bundles (Android, iOS: Hermes bytecode, into a scratch folder)'
+CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir "$results/phones" >/dev/null
 if [ -d e2e ] && ls e2e/*.e2e.ts >/dev/null 2>&1; then
   step 'browser tests'
   PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=dot,json || status=1
