@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PickerModal, PickerRow, pickerStyles } from '../components/PickerModal';
 import { CREDIT_SCORE_BANDS } from './rules';
+import { colors, spacing } from '../theme';
 
 export const PURCHASE_TYPE_ROWS = [
   'Purchase',
@@ -105,13 +106,13 @@ export const UsePicker = memo(function UsePicker(props: ChoicePickerProps) {
 });
 
 const styles = StyleSheet.create({
-  rateLabel: { flex: 1, paddingVertical: 2 },
+  rateLabel: { flex: 1, paddingVertical: spacing.xxs },
   rateInput: {
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colors.border,
     borderRadius: 4,
     width: 80,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
   },
 });

@@ -6,8 +6,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../state/store';
 import type { UserState } from '../state/userState';
 import { boxText, fieldText } from './calculatorFields';
-
-export const NAVY = '#1f2a5a';
+import { colors, font, spacing } from '../theme';
 
 // The pages' words are not selectable (as on the phones): in a browser, a mouse drag that starts on one would
 // otherwise begin a text selection, which ends the pager's swipe before it has moved.
@@ -70,7 +69,7 @@ const FieldInput = memo(function FieldInput({
       value={text}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#9a9a9a"
+      placeholderTextColor={colors.placeholder}
       keyboardType={keyboardType}
       maxLength={maxLength}
       editable={editable}
@@ -92,7 +91,7 @@ export const Field = memo(function Field({ onClear, wide, ...input }: FieldProps
           onPress={onClear}
           hitSlop={8}
         >
-          <AntDesign name="close-circle" size={16} color="#9a9a9a" />
+          <AntDesign name="close-circle" size={16} color={colors.icon} />
         </Pressable>
       ) : null}
     </View>
@@ -165,34 +164,40 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
   },
-  label: { width: 110, fontSize: 13, color: '#222222', fontWeight: '600' },
-  controls: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  label: { width: 110, fontSize: font.size.sm, color: colors.text, fontWeight: font.weight.semibold },
+  controls: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colors.border,
     borderRadius: 5,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.sm,
     minWidth: 70,
     flexShrink: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   wide: { flex: 1 },
-  readOnly: { backgroundColor: '#f1f1f1' },
-  input: { flex: 1, paddingVertical: 5, fontSize: 14, minWidth: 40, color: '#111111' },
-  box: { backgroundColor: '#eef0f6', paddingVertical: 6, minWidth: 90 },
-  boxText: { fontSize: 14, color: NAVY, fontWeight: '600' },
-  unit: { fontSize: 14, color: '#444444' },
+  readOnly: { backgroundColor: colors.surfaceMuted },
+  input: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 40, color: colors.text },
+  box: { backgroundColor: colors.ground, paddingVertical: spacing.sm, minWidth: 90 },
+  boxText: { fontSize: font.size.md, color: colors.brand, fontWeight: font.weight.semibold },
+  unit: { fontSize: font.size.md, color: colors.textSecondary },
   captionButton: {
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
     borderRadius: 5,
-    paddingVertical: 5,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
     maxWidth: 90,
   },
-  captionText: { color: '#ffffff', fontSize: 12 },
+  captionText: { color: colors.onFill, fontSize: font.size.xs },
 });

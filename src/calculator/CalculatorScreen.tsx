@@ -29,12 +29,12 @@ import { urlOpener } from '../platform/urlOpener';
 import { useAppStore, useUserDispatch } from '../state/store';
 import { buildCalculationText, calculationMailUrl } from './calculationText';
 import { PurchaseTypePicker, ScorePicker, UsePicker } from './CalculatorPickers';
-import { NAVY } from './CalculatorRows';
 import { PROGRAM_KEY, programOf, type Program } from './programs';
 import { ProgramRows, type RowHandlers, type RuleRunner } from './ProgramRows';
 import * as rules from './rules';
 import type { CaptionChanges } from './rules';
 import { rememberHistoryProgram, saveCalculation } from './savedCalculations';
+import { colors, font, spacing } from '../theme';
 
 /** The captions and pickers each program's screen keeps for itself. */
 interface ScreenState {
@@ -212,7 +212,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
               onPress={() => press(caption)}
               style={styles.barButton}
             >
-              <MaterialCommunityIcons name={glyph} size={24} color={NAVY} />
+              <MaterialCommunityIcons name={glyph} size={24} color={colors.brand} />
               <Text style={styles.barCaption} selectable={false}>
                 {caption}
               </Text>
@@ -275,8 +275,8 @@ function renderTabBar(props: ComponentProps<typeof TabBar>) {
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor="#ffffff"
-      inactiveColor="#4a4a4a"
+      activeColor={colors.onFill}
+      inactiveColor={colors.inactive}
       scrollEnabled={false}
     />
   );
@@ -304,18 +304,19 @@ export default function CalculatorTabs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   flex: { flex: 1 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderTopWidth: 1,
-    borderTopColor: '#e0e0e0',
-    marginTop: 8,
+    borderTopColor: colors.divider,
+    marginTop: spacing.sm,
   },
-  barButton: { alignItems: 'center', paddingHorizontal: 6 },
-  barCaption: { fontSize: 12, color: NAVY, marginTop: 2 },
-  tabBar: { backgroundColor: NAVY },
-  indicator: { backgroundColor: '#ffffff' },
+  barButton: { alignItems: 'center', paddingHorizontal: spacing.sm },
+  barCaption: { fontSize: font.size.xs, color: colors.brand, marginTop: spacing.xxs },
+  // The active tab stands on a navy bar with its label white; the others' labels are dark gray.
+  tabBar: { backgroundColor: colors.surface },
+  indicator: { backgroundColor: colors.brand, height: '100%' },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, font, spacing } from '../theme';
 
 export interface CustomToggleProps {
   value: boolean;
@@ -25,6 +26,8 @@ export const CustomToggle = memo(function CustomToggle({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: active, selected: active }}
+        // react-native-web reads no accessibilityState but for disabled: the browser takes this.
+        aria-checked={active}
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${title}` : title}
         onPress={() => onPress(own)}
         style={[styles.half, side === 'left' ? styles.left : styles.right, active && styles.active]}
@@ -43,14 +46,18 @@ export const CustomToggle = memo(function CustomToggle({
   );
 });
 
-const NAVY = '#1f2a5a';
-
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderWidth: 1, borderColor: NAVY, borderRadius: 6, overflow: 'hidden' },
-  half: { paddingVertical: 6, paddingHorizontal: 10, backgroundColor: '#ffffff' },
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  half: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, backgroundColor: colors.surface },
   left: {},
-  right: { borderLeftWidth: 1, borderLeftColor: NAVY },
-  active: { backgroundColor: NAVY },
-  caption: { color: NAVY, fontSize: 14 },
-  activeCaption: { color: '#ffffff', fontWeight: 'bold' },
+  right: { borderLeftWidth: 1, borderLeftColor: colors.brand },
+  active: { backgroundColor: colors.brand },
+  caption: { color: colors.brand, fontSize: font.size.md },
+  activeCaption: { color: colors.onFill, fontWeight: font.weight.bold },
 });

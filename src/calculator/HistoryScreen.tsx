@@ -6,7 +6,6 @@ import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { alerts } from '../platform/alerts';
 import { useUserDispatch } from '../state/store';
-import { NAVY } from './CalculatorRows';
 import { applyResult, restoreCalculation } from './rules';
 import {
   deleteSavedRecord,
@@ -15,6 +14,7 @@ import {
   type HistoryEntry,
   type ListHolder,
 } from './savedCalculations';
+import { colors, font, spacing } from '../theme';
 
 /** Which members hold a program's monthly figures on a card. */
 const CARD_MEMBERS: Record<string, { pi: string; other: string; total: string }> = {
@@ -104,7 +104,7 @@ const Card = memo(function Card({ record, heading, onOpen, onDelete }: CardProps
         style={styles.delete}
         hitSlop={10}
       >
-        <MaterialCommunityIcons name="delete" size={22} color="#d32f2f" />
+        <MaterialCommunityIcons name="delete" size={22} color={colors.danger} />
       </Pressable>
     </View>
   );
@@ -161,7 +161,7 @@ export default function HistoryScreen() {
       <BrandHeader back />
       {loaded.state === 'notFound' ? (
         <View style={styles.notFound}>
-          <Entypo name="emoji-sad" size={48} color="#777777" />
+          <Entypo name="emoji-sad" size={48} color={colors.textMuted} />
           <Text style={styles.notFoundText}>Not Found</Text>
         </View>
       ) : (
@@ -186,23 +186,38 @@ export default function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  list: { padding: 12, gap: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: NAVY, marginBottom: 6 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, borderWidth: 1, borderColor: '#dde0ea' },
-  cardBody: { padding: 10 },
-  topLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingRight: 4 },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  list: { padding: spacing.md, gap: spacing.sm },
+  heading: {
+    fontSize: font.size.xl,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    marginBottom: spacing.sm,
+  },
+  card: { backgroundColor: colors.surface, borderRadius: 8, borderWidth: 1, borderColor: colors.border },
+  cardBody: { padding: spacing.sm },
+  topLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    paddingRight: spacing.xs,
+  },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   phoneBox: { flexDirection: 'row', alignItems: 'baseline' },
-  name: { flexShrink: 1, fontSize: 14, color: '#222222' },
-  phone: { fontSize: 14, color: '#222222' },
-  columns: { flexDirection: 'row', marginTop: 8 },
+  name: { flexShrink: 1, fontSize: font.size.md, color: colors.text },
+  phone: { fontSize: font.size.md, color: colors.text },
+  columns: { flexDirection: 'row', marginTop: spacing.sm },
   column: { flex: 1 },
-  small: { fontSize: 12, color: '#666666' },
-  gap: { marginRight: 4 },
-  value: { fontSize: 14, color: NAVY, fontWeight: '600', marginBottom: 4 },
-  date: { fontSize: 12, color: '#666666', marginTop: 4 },
+  small: { fontSize: font.size.xs, color: colors.textMuted },
+  gap: { marginRight: spacing.xs },
+  value: {
+    fontSize: font.size.md,
+    color: colors.brand,
+    fontWeight: font.weight.semibold,
+    marginBottom: spacing.xs,
+  },
+  date: { fontSize: font.size.xs, color: colors.textMuted, marginTop: spacing.xs },
   delete: { position: 'absolute', right: 10, bottom: 8 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  notFoundText: { fontSize: 16, color: '#555555' },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+  notFoundText: { fontSize: font.size.lg, color: colors.textSecondary },
 });

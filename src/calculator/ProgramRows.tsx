@@ -10,6 +10,7 @@ import { CustomToggle } from './CustomToggle';
 import type { Program } from './programs';
 import * as rules from './rules';
 import type { CostRow, RuleResult } from './rules';
+import { colors, spacing } from '../theme';
 
 type Shown = keyof UserState;
 
@@ -501,5 +502,10 @@ export const ProgramRows = memo(function ProgramRows({
 });
 
 const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: '#c8c8c8', marginHorizontal: 10, marginVertical: 6 },
+  rule: {
+    height: 1,
+    backgroundColor: colors.divider,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.sm,
+  },
 });

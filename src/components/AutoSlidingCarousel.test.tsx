@@ -151,20 +151,23 @@ describe('AutoSlidingCarousel', () => {
   it.each([
     ['Next', 1],
     ['Previous', 2],
-  ])('%s pressed while the copy of the first banner shows jumps back first, then slides', async (arrow, slide) => {
-    await renderCarousel(answer({ data: [banner(1), banner(2), banner(3)] }));
-    // Step by step, so each slide's end restarts the automatic timer as it would on a phone.
-    for (let t = 0; t < 18500; t += 500) await advance(500);
-    // On the copy since 18000, the jump back due at 20000.
-    expect([slideShown(), screen.queryByTestId('banner-blank') !== null]).toEqual([3, true]);
-    fireEvent.press(screen.getByRole('button', { name: `${arrow} banner` }));
-    expect([slideShown(), screen.queryByTestId('banner-blank') !== null]).toEqual([0, false]);
-    await advance(2000);
-    expect(slideShown()).toBe(slide);
-    // The dropped jump back does not pull the strip to the start later on.
-    await advance(1500);
-    expect(slideShown()).toBe(slide);
-  });
+  ])(
+    '%s pressed while the copy of the first banner shows jumps back first, then slides',
+    async (arrow, slide) => {
+      await renderCarousel(answer({ data: [banner(1), banner(2), banner(3)] }));
+      // Step by step, so each slide's end restarts the automatic timer as it would on a phone.
+      for (let t = 0; t < 18500; t += 500) await advance(500);
+      // On the copy since 18000, the jump back due at 20000.
+      expect([slideShown(), screen.queryByTestId('banner-blank') !== null]).toEqual([3, true]);
+      fireEvent.press(screen.getByRole('button', { name: `${arrow} banner` }));
+      expect([slideShown(), screen.queryByTestId('banner-blank') !== null]).toEqual([0, false]);
+      await advance(2000);
+      expect(slideShown()).toBe(slide);
+      // The dropped jump back does not pull the strip to the start later on.
+      await advance(1500);
+      expect(slideShown()).toBe(slide);
+    },
+  );
 
   it('a banner with an address opens it; one with an empty address ignores taps', async () => {
     await renderCarousel(

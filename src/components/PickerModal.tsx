@@ -16,7 +16,13 @@ export interface PickerModalProps {
 /** A list of choices in a modal box with a titled bar and a close icon (calculator and lead forms). */
 export function PickerModal({ visible, title, onClose, onBack, children }: PickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onBack}
+      accessibilityLabel={title}
+    >
       <View style={pickerStyles.shade}>
         <View style={pickerStyles.box} accessibilityLabel={title}>
           <View style={pickerStyles.titleBar}>

@@ -12,7 +12,7 @@ import {
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
 import { fetchHousingNews, type HousingNewsItem } from './housingNews';
-import { LEAD_NAVY } from './leadControls';
+import { colors, font, presets, spacing } from '../theme';
 
 function NewsRow({ item, maxHeight }: { item: HousingNewsItem; maxHeight: number }) {
   const open = () => {
@@ -61,7 +61,7 @@ export default function HousingNews() {
       </Text>
       {/* A small spinner rather than the busy layer, so the back chevron stays usable while it loads. */}
       {loading ? (
-        <ActivityIndicator style={styles.loading} color={LEAD_NAVY} accessibilityLabel="Loading" />
+        <ActivityIndicator style={styles.loading} color={colors.brand} accessibilityLabel="Loading" />
       ) : null}
       <FlatList
         data={items}
@@ -79,13 +79,13 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: 'bold', color: LEAD_NAVY, textAlign: 'center', marginVertical: 10 },
-  loading: { marginVertical: 8 },
-  row: { paddingHorizontal: 14, paddingVertical: 10, overflow: 'hidden' },
-  itemTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  descriptionBox: { height: 60, marginTop: 4, overflow: 'hidden' },
-  description: { fontSize: 14, lineHeight: 19, color: '#222' },
-  date: { fontSize: 13, color: 'gray', marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'gray' },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  title: presets.screenTitle,
+  loading: { marginVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, overflow: 'hidden' },
+  itemTitle: { fontSize: font.size.lg, fontWeight: font.weight.bold, color: colors.textStrong },
+  descriptionBox: { height: 60, marginTop: spacing.xs, overflow: 'hidden' },
+  description: { fontSize: font.size.md, lineHeight: 19, color: colors.text },
+  date: { fontSize: font.size.sm, color: colors.textMuted, marginTop: spacing.xs },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
 });

@@ -4,15 +4,7 @@ import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 import { getPhone as phoneRule } from '../components/formRules';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
-import {
-  ButtonBar,
-  LEAD_NAVY,
-  LabelledField,
-  LabelledRow,
-  LeadButton,
-  LeadScreen,
-  RowInput,
-} from './leadControls';
+import { ButtonBar, LabelledField, LabelledRow, LeadButton, LeadScreen, RowInput } from './leadControls';
 import {
   FILL_ALL,
   LETTERS_AND_SPACES,
@@ -26,6 +18,7 @@ import {
 } from './leadRules';
 import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
 import { senderMembers, useSenderInfo } from './senderInfo';
+import { colors, font, spacing } from '../theme';
 
 export const SCORE_UNSET = 'Select Score';
 export const STATUS_UNSET = 'Select Status';
@@ -196,7 +189,7 @@ export default function PreQual() {
           accessibilityLabel="Spanish"
           value={form.spanish}
           onValueChange={handleAnnualInsToggle}
-          trackColor={{ true: LEAD_NAVY, false: '#c8cbd8' }}
+          trackColor={{ true: colors.brand, false: colors.border }}
         />
         <Text style={styles.caption}>Yes</Text>
       </LabelledRow>
@@ -261,13 +254,13 @@ export default function PreQual() {
 const styles = StyleSheet.create({
   choice: {
     borderWidth: 1,
-    borderColor: LEAD_NAVY,
+    borderColor: colors.brand,
     borderRadius: 6,
-    paddingVertical: 7,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
     minWidth: 120,
     alignItems: 'center',
   },
-  choiceText: { color: LEAD_NAVY, fontSize: 15 },
-  caption: { fontSize: 14, color: '#333333' },
+  choiceText: { color: colors.brand, fontSize: font.size.base },
+  caption: { fontSize: font.size.md, color: colors.text },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandHeader } from '../components/BrandHeader';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { WebPage } from '../components/WebPage';
-import { LEAD_NAVY } from './leadControls';
 import { ratesWidgetUrl, useRatesBusy } from './ratesWidget';
+import { colors, presets } from '../theme';
 
 const WIDGET_URL = ratesWidgetUrl();
 
@@ -31,7 +31,7 @@ export default function RateSearch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: 'bold', color: LEAD_NAVY, textAlign: 'center', marginVertical: 10 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  title: presets.screenTitle,
   page: { flex: 1 },
 });

@@ -14,8 +14,7 @@ import {
 
 import { BrandHeader } from '../components/BrandHeader';
 import { BusyOverlay } from '../components/BusyOverlay';
-
-export const LEAD_NAVY = '#1f2a5a';
+import { colors, font, spacing } from '../theme';
 
 /** The lead screens' frame: header with its back chevron, a scrolling form that keeps the focused field
  * above the keyboard, and the busy layer over everything. */
@@ -41,7 +40,7 @@ export function PlainField(props: TextInputProps & { placeholder: string }) {
   return (
     <TextInput
       accessibilityLabel={props.placeholder}
-      placeholderTextColor="#8a8fa3"
+      placeholderTextColor={colors.placeholder}
       {...props}
       style={[styles.plainField, props.style]}
     />
@@ -52,7 +51,7 @@ export function PlainField(props: TextInputProps & { placeholder: string }) {
 export function RowInput({ small, ...props }: TextInputProps & { small?: boolean }) {
   return (
     <TextInput
-      placeholderTextColor="#8a8fa3"
+      placeholderTextColor={colors.placeholder}
       {...props}
       style={[styles.rowField, small && styles.smallField, props.style]}
     />
@@ -92,9 +91,11 @@ export function LeadButton({ title, glyph, onPress }: { title: string; glyph?: G
       onPress={onPress}
       style={styles.button}
     >
-      {glyph?.family === 'FontAwesome' ? <FontAwesome name={glyph.name} size={16} color="#ffffff" /> : null}
+      {glyph?.family === 'FontAwesome' ? (
+        <FontAwesome name={glyph.name} size={16} color={colors.onFill} />
+      ) : null}
       {glyph?.family === 'MaterialCommunityIcons' ? (
-        <MaterialCommunityIcons name={glyph.name} size={18} color="#ffffff" />
+        <MaterialCommunityIcons name={glyph.name} size={18} color={colors.onFill} />
       ) : null}
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
@@ -106,58 +107,76 @@ export function ButtonBar({ children }: { children: ReactNode }) {
 }
 
 export const leadStyles = StyleSheet.create({
-  group: { fontSize: 16, fontWeight: 'bold', color: LEAD_NAVY, marginTop: 14, marginBottom: 4 },
+  group: {
+    fontSize: font.size.lg,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+  },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
-  title: { fontSize: 22, fontWeight: 'bold', color: LEAD_NAVY, textAlign: 'center', marginBottom: 14 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  title: {
+    fontSize: font.size.title,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
   plainField: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#c8cbd8',
+    borderColor: colors.border,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    marginBottom: 10,
-    color: '#222222',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    fontSize: font.size.base,
+    marginBottom: spacing.sm,
+    color: colors.text,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d3de',
-    gap: 8,
+    borderBottomColor: colors.divider,
+    gap: spacing.sm,
   },
-  label: { fontSize: 15, color: '#333333', flexShrink: 1 },
-  rowControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: font.size.base, color: colors.text, flexShrink: 1 },
+  rowControls: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rowField: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#c8cbd8',
+    borderColor: colors.border,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 7,
-    fontSize: 15,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    fontSize: font.size.base,
     width: 170,
     textAlign: 'right',
-    color: '#222222',
+    color: colors.text,
   },
   smallField: { width: 56 },
-  bar: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 18, flexWrap: 'wrap' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+    marginTop: spacing.lg,
+    flexWrap: 'wrap',
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    backgroundColor: LEAD_NAVY,
+    gap: spacing.sm,
+    backgroundColor: colors.brand,
     borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.onFill, fontSize: font.size.base, fontWeight: font.weight.semibold },
 });

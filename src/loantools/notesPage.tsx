@@ -7,7 +7,7 @@ import { HtmlContent } from '../components/HtmlContent';
 import { LOG, logLine } from '../services/log';
 import { isObject } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
-import { LEAD_NAVY } from './leadControls';
+import { colors, presets } from '../theme';
 
 /** The two pages kept in the office notes, each one field of the notes' first row. */
 export type NotesField = 'docs_required' | 'loan_programs';
@@ -64,7 +64,7 @@ export function NotesPage({ title, field }: { title: string; field: NotesField }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: 'bold', color: LEAD_NAVY, textAlign: 'center', marginVertical: 10 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  title: presets.screenTitle,
   area: { width: '90%', alignSelf: 'center' },
 });

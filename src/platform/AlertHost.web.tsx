@@ -14,7 +14,12 @@ export function AlertHost() {
   };
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Dismiss" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+      />
       <View
         style={styles.box}
         role="alertdialog"

@@ -57,11 +57,14 @@ describe('native notifications', () => {
   it.each([
     ['a dismissal', 'com.apple.UNNotificationDismissActionIdentifier', 1],
     ['an action button', 'reply', 0],
-  ])('%s on the app\'s own notification is not a press', (_name, actionIdentifier, logLines) => {
+  ])("%s on the app's own notification is not a press", (_name, actionIdentifier, logLines) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const seen: unknown[] = [];
     notifications.onNotificationPress((n) => seen.push(n));
-    responses.at(-1)?.({ actionIdentifier, notification: notification({ channelId: 'default' }, 'New update') });
+    responses.at(-1)?.({
+      actionIdentifier,
+      notification: notification({ channelId: 'default' }, 'New update'),
+    });
     expect(seen).toEqual([]);
     expect(log).toHaveBeenCalledTimes(logLines);
     log.mockRestore();

@@ -60,7 +60,8 @@ export const notifications = {
     const sub = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
       // Only a tap on the notification itself is a press; a dismissal is logged, other actions ignored.
       if (response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER) {
-        if (response.actionIdentifier === IOS_DISMISS_ACTION) console.log('Notification dismissed: ', response);
+        if (response.actionIdentifier === IOS_DISMISS_ACTION)
+          console.log('Notification dismissed: ', response);
         return;
       }
       // A notification the system posted for a push message that came while the app was not in the

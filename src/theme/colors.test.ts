@@ -31,7 +31,9 @@ describe('text colours are readable on the grounds they stand on', () => {
   ] as const;
   const grounds = ['screen', 'surface', 'ground'] as const;
   const onText = texts.flatMap((t) => grounds.map((g) => [t, g] as const));
-  const onFill = (['brand', 'danger', 'accent', 'call'] as const).map((g) => ['onFill', g] as const);
+  const onFill = (['brand', 'danger', 'accent', 'call', 'initialsGround'] as const).map(
+    (g) => ['onFill', g] as const,
+  );
 
   test.each([...onText, ...onFill, ['onFillMuted', 'brand'] as const])(
     '%s on %s reaches 4.5:1',

@@ -42,6 +42,8 @@ export const colors = {
   surface: palette.white,
   /** Read-only fields, avatars without a picture, placeholder blocks. */
   surfaceMuted: palette.grey200,
+  /** The grey box that holds a person's initials (in `onFill`) where there is no picture. */
+  initialsGround: palette.grey600,
 
   /** Body text. */
   text: palette.grey900,
@@ -62,6 +64,8 @@ export const colors = {
   border: palette.grey300,
   /** Thin lines between rows. */
   divider: palette.grey200,
+  /** The gray line between the rows of a news list. */
+  rule: palette.grey400,
   /** A button that cannot be pressed. */
   disabled: palette.grey400,
 
@@ -82,6 +86,8 @@ export const colors = {
   arrowGround: 'rgba(211,211,211,0.85)',
   /** The white layer over a card while it sends. */
   veil: 'rgba(255,255,255,0.7)',
+  /** The same layer where it shows no text. */
+  veilThin: 'rgba(255,255,255,0.6)',
   shadow: palette.black,
   transparent: 'transparent',
 
@@ -100,6 +106,20 @@ export const colors = {
     skype: '#00aff0',
     tiktok: palette.black,
     listings: '#006aff',
+  },
+  /** The maker's other apps, each on its own colour. */
+  appLogo: {
+    loanPilot: '#1f4e96',
+    realtyConnect: '#2e7d32',
+    homeValuer: '#6a1b9a',
+    rateWatch: '#c62828',
+    agentCard: '#00838f',
+    openHouse: '#ef6c00',
+    closingCountdown: '#4e342e',
+    mortgageCalc: '#283593',
+    buyerChecklist: '#558b2f',
+    listingLens: '#ad1457',
+    teamChat: '#37474f',
   },
 } as const;
 

@@ -14,5 +14,5 @@ export const spacing = {
 export const card = {
   padding: spacing.md,
   gap: spacing.sm,
-  radius: 8,
+  radius: 10,
 } as const;
