@@ -9,9 +9,8 @@ import { alerts } from '../platform/alerts';
 import { shareSheet } from '../platform/shareSheet';
 import { isObject, textOf, type BlogPost } from '../services/records';
 import { postDate, postPicture, postPosition, shareMessage } from './blogPosts';
+import { colors, font, spacing } from '../theme';
 
-const NAVY = '#000080';
-const GREY = '#9e9e9e';
 const PANEL_PADDING = 12;
 
 interface BarButtonProps {
@@ -33,7 +32,9 @@ function BarButton({ label, onPress, disabled = false, variant = 'step', before,
       onPress={onPress}
       style={[
         styles.barButton,
-        variant === 'share' ? styles.shareButton : { backgroundColor: disabled ? GREY : NAVY },
+        variant === 'share'
+          ? styles.shareButton
+          : { backgroundColor: disabled ? colors.disabled : colors.brand },
       ]}
     >
       {before}
@@ -110,19 +111,19 @@ export default function BlogDetails() {
           label="Previous"
           onPress={handlePrevious}
           disabled={position === 0}
-          before={<AntDesign name="arrow-left" size={16} color="#fff" />}
+          before={<AntDesign name="arrow-left" size={16} color={colors.onFill} />}
         />
         <BarButton
           label="Share"
           variant="share"
           onPress={() => void onShare()}
-          before={<AntDesign name="share-alt" size={16} color="#000" />}
+          before={<AntDesign name="share-alt" size={16} color={colors.textStrong} />}
         />
         <BarButton
           label="Next"
           onPress={handleNext}
           disabled={position === last}
-          after={<AntDesign name="arrow-right" size={16} color="#fff" />}
+          after={<AntDesign name="arrow-right" size={16} color={colors.onFill} />}
         />
       </View>
     </View>
@@ -130,17 +131,22 @@ export default function BlogDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   // Room at the end so the fixed bar never covers the last lines.
   content: { paddingBottom: 96 },
   picture: { width: '100%', height: 200 },
-  noPicture: { backgroundColor: '#E0E0E0' },
-  texts: { paddingHorizontal: PANEL_PADDING, paddingTop: 10 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#000' },
-  byLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
-  author: { flex: 1, marginRight: 8 },
-  meta: { fontSize: 14, color: '#555', marginTop: 4 },
-  panel: { backgroundColor: '#fff', padding: PANEL_PADDING, marginTop: 12 },
+  noPicture: { backgroundColor: colors.surfaceMuted },
+  texts: { paddingHorizontal: PANEL_PADDING, paddingTop: spacing.sm },
+  title: { fontSize: font.size.title, fontWeight: font.weight.bold, color: colors.textStrong },
+  byLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.sm,
+  },
+  author: { flex: 1, marginRight: spacing.sm },
+  meta: { fontSize: font.size.md, color: colors.textSecondary, marginTop: spacing.xs },
+  panel: { backgroundColor: colors.surface, padding: PANEL_PADDING, marginTop: spacing.md },
   bar: {
     position: 'absolute',
     left: 12,
@@ -148,18 +154,18 @@ const styles = StyleSheet.create({
     bottom: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.sm,
   },
   barButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
   },
-  shareButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#000' },
-  stepText: { color: '#fff', fontWeight: '600' },
-  shareText: { color: '#000', fontWeight: '600' },
+  shareButton: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.textStrong },
+  stepText: { color: colors.onFill, fontWeight: font.weight.semibold },
+  shareText: { color: colors.textStrong, fontWeight: font.weight.semibold },
 });

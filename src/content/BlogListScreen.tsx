@@ -22,8 +22,8 @@ import {
 } from './blogPosts';
 import { ShimmerEffect } from './blogShimmer';
 import { postCountersInTurn } from '../services/inTurn';
+import { colors, font, spacing } from '../theme';
 
-const NAVY = '#000080';
 const PLACEHOLDER_CARDS = 6;
 
 function PostPicture({ post, height, onPress }: { post: BlogPost; height: number; onPress: () => void }) {
@@ -53,7 +53,7 @@ function ReadMore({ onPress }: { onPress: () => void }) {
       style={styles.readMore}
     >
       <Text style={styles.readMoreText}>Read More</Text>
-      <AntDesign name="arrow-right" size={16} color="#fff" />
+      <AntDesign name="arrow-right" size={16} color={colors.onFill} />
     </Pressable>
   );
 }
@@ -214,10 +214,10 @@ export default function BlogList() {
 }
 
 const card = {
-  backgroundColor: '#fff',
+  backgroundColor: colors.surface,
   borderRadius: 10,
-  padding: 10,
-  shadowColor: '#000',
+  padding: spacing.sm,
+  shadowColor: colors.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -225,36 +225,52 @@ const card = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  content: { padding: 12, paddingBottom: 32 },
-  heading: { textAlign: 'center', fontWeight: 'bold', color: NAVY, fontSize: 20, marginBottom: 10 },
-  firstCard: { ...card, marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
+  heading: {
+    textAlign: 'center',
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    fontSize: font.size.xxl,
+    marginBottom: spacing.sm,
+  },
+  firstCard: { ...card, marginBottom: spacing.md },
   picture: { width: '100%', borderRadius: 8 },
-  noPicture: { backgroundColor: '#E0E0E0' },
-  firstTitle: { fontSize: 18, fontWeight: 'bold', color: '#000', marginTop: 8 },
-  meta: { fontSize: 13, color: '#555', marginTop: 4 },
+  noPicture: { backgroundColor: colors.surfaceMuted },
+  firstTitle: {
+    fontSize: font.size.xl,
+    fontWeight: font.weight.bold,
+    color: colors.textStrong,
+    marginTop: spacing.sm,
+  },
+  meta: { fontSize: font.size.sm, color: colors.textSecondary, marginTop: spacing.xs },
   byLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  author: { flex: 1, marginRight: 8 },
+  author: { flex: 1, marginRight: spacing.sm },
   readMore: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    backgroundColor: NAVY,
+    gap: spacing.sm,
+    backgroundColor: colors.brand,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    marginTop: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.sm,
   },
-  readMoreText: { color: '#fff', fontWeight: '600' },
-  notFound: { ...card, alignItems: 'center', paddingVertical: 40, marginBottom: 12 },
-  notFoundText: { fontSize: 16, color: '#555' },
+  readMoreText: { color: colors.onFill, fontWeight: font.weight.semibold },
+  notFound: { ...card, alignItems: 'center', paddingVertical: spacing.xxxl, marginBottom: spacing.md },
+  notFoundText: { fontSize: font.size.lg, color: colors.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  gridCard: { ...card, width: '48.5%', marginBottom: 12 },
-  gridTitle: { fontSize: 14, fontWeight: '600', color: '#000', marginTop: 6 },
+  gridCard: { ...card, width: '48.5%', marginBottom: spacing.md },
+  gridTitle: {
+    fontSize: font.size.md,
+    fontWeight: font.weight.semibold,
+    color: colors.textStrong,
+    marginTop: spacing.sm,
+  },
   firstPictureBlock: { height: 200, width: '100%' },
   gridPictureBlock: { height: 100, width: '100%' },
-  titleBlock: { height: 18, width: '85%', marginTop: 10 },
-  lineBlock: { height: 12, width: '55%', marginTop: 10 },
-  buttonBlock: { height: 30, width: 110, marginTop: 10 },
+  titleBlock: { height: 18, width: '85%', marginTop: spacing.sm },
+  lineBlock: { height: 12, width: '55%', marginTop: spacing.sm },
+  buttonBlock: { height: 30, width: 110, marginTop: spacing.sm },
 });

@@ -29,6 +29,7 @@ import {
 } from './feedbackForm';
 import { CardSendingLayer, RadioGroup, SendButton, formStyles } from './requestFormParts';
 import { sendMakerForm } from './requestSending';
+import { colors, font, spacing } from '../theme';
 
 const FAILED_TEXT = 'There was an issue sending your feedback. Please try again.';
 const OK_BUTTON = [{ text: 'OK' }];
@@ -49,7 +50,7 @@ function Message({ text }: { text: string }) {
 function Field({ invalid, style, ...props }: TextInputProps & { invalid?: boolean }) {
   return (
     <TextInput
-      placeholderTextColor="#999"
+      placeholderTextColor={colors.placeholder}
       {...props}
       style={[formStyles.input, styles.field, invalid && styles.invalid, style]}
     />
@@ -190,15 +191,26 @@ export default function FeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6fa' },
-  content: { paddingBottom: 40 },
-  title: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#222', marginTop: 12 },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  content: { paddingBottom: spacing.xxxl },
+  title: {
+    textAlign: 'center',
+    fontSize: font.size.title,
+    fontWeight: font.weight.bold,
+    color: colors.text,
+    marginTop: spacing.md,
+  },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  label: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 6 },
-  star: { color: 'red' },
-  field: { marginBottom: 4 },
-  invalid: { borderColor: 'red' },
-  message: { color: 'red', fontSize: 13, marginBottom: 8 },
+  label: {
+    fontSize: font.size.md,
+    fontWeight: font.weight.semibold,
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
+  star: { color: colors.danger },
+  field: { marginBottom: spacing.xs },
+  invalid: { borderColor: colors.danger },
+  message: { color: colors.danger, fontSize: font.size.sm, marginBottom: spacing.sm },
   description: { height: 96 },
 });

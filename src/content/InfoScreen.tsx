@@ -7,6 +7,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { PROMOTED_APPS, type PromotedApp } from './promoApps';
 import { InfiniteCarousel } from './promoCarousel';
 import { useStoreSheet } from './storeLinks';
+import { colors, font, spacing } from '../theme';
 
 export const SHEET_DELAY_MS = 1000;
 
@@ -57,7 +58,7 @@ export default function SettingsScreen() {
               ]}
             >
               <View style={[styles.logo, { backgroundColor: app.logo.color }]}>
-                <MaterialCommunityIcons name={app.logo.glyph} size={36} color="#fff" />
+                <MaterialCommunityIcons name={app.logo.glyph} size={36} color={colors.onFill} />
               </View>
               <Text style={styles.tileTitle} numberOfLines={2}>
                 {app.title}
@@ -74,13 +75,19 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '700', color: '#222', marginVertical: 12 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { paddingBottom: spacing.xl },
+  title: {
+    textAlign: 'center',
+    fontSize: font.size.xxl,
+    fontWeight: font.weight.bold,
+    color: colors.text,
+    marginVertical: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tile: { alignItems: 'center', justifyContent: 'center', margin: 4 },
+  tile: { alignItems: 'center', justifyContent: 'center', margin: spacing.xs },
   pressed: { opacity: 0.6 },
   logo: { width: 60, height: 60, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  tileTitle: { marginTop: 4, fontSize: 12, color: '#222', textAlign: 'center' },
-  carousel: { marginTop: 10 },
+  tileTitle: { marginTop: spacing.xs, fontSize: font.size.xs, color: colors.text, textAlign: 'center' },
+  carousel: { marginTop: spacing.sm },
 });

@@ -20,8 +20,7 @@ import {
   type SocialPicture,
 } from './profileAddresses';
 import { storeLinksOf, useStoreLinkShareSheet } from './storeLinks';
-
-const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 type FeatherGlyph = ComponentProps<typeof Feather>['name'];
 type BrandGlyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -31,16 +30,16 @@ const SOCIAL_LOOK: Record<
   SocialPicture,
   { glyph: BrandGlyph; color: string; label: string; brand: boolean }
 > = {
-  'facebook-1': { glyph: 'facebook', color: '#1877f2', label: 'Facebook', brand: true },
-  insta: { glyph: 'instagram', color: '#c13584', label: 'Instagram', brand: true },
-  linkedin: { glyph: 'linkedin', color: '#0a66c2', label: 'LinkedIn', brand: true },
-  zillow: { glyph: 'home', color: '#006aff', label: 'Listings', brand: false },
-  twitter: { glyph: 'twitter', color: '#1da1f2', label: 'Twitter', brand: true },
-  google: { glyph: 'youtube', color: '#ff0000', label: 'YouTube', brand: true },
-  tiktok: { glyph: 'tiktok', color: '#000000', label: 'TikTok', brand: true },
-  website: { glyph: 'globe', color: NAVY, label: 'Website', brand: false },
-  pinterest: { glyph: 'pinterest', color: '#e60023', label: 'Pinterest', brand: true },
-  skype: { glyph: 'skype', color: '#00aff0', label: 'Skype', brand: true },
+  'facebook-1': { glyph: 'facebook', color: colors.social.facebook, label: 'Facebook', brand: true },
+  insta: { glyph: 'instagram', color: colors.social.instagram, label: 'Instagram', brand: true },
+  linkedin: { glyph: 'linkedin', color: colors.social.linkedin, label: 'LinkedIn', brand: true },
+  zillow: { glyph: 'home', color: colors.social.listings, label: 'Listings', brand: false },
+  twitter: { glyph: 'twitter', color: colors.social.twitter, label: 'Twitter', brand: true },
+  google: { glyph: 'youtube', color: colors.social.youtube, label: 'YouTube', brand: true },
+  tiktok: { glyph: 'tiktok', color: colors.social.tiktok, label: 'TikTok', brand: true },
+  website: { glyph: 'globe', color: colors.brand, label: 'Website', brand: false },
+  pinterest: { glyph: 'pinterest', color: colors.social.pinterest, label: 'Pinterest', brand: true },
+  skype: { glyph: 'skype', color: colors.social.skype, label: 'Skype', brand: true },
 };
 
 function Tile({ label, glyph, onPress }: { label: string; glyph: FeatherGlyph; onPress: () => void }) {
@@ -51,7 +50,7 @@ function Tile({ label, glyph, onPress }: { label: string; glyph: FeatherGlyph; o
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <Feather name={glyph} size={28} color={NAVY} />
+      <Feather name={glyph} size={28} color={colors.brand} />
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
@@ -175,7 +174,7 @@ export default function ProfileScreen() {
             onPress={actionLogout}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <AntDesign name="logout" size={18} color="#fff" />
+            <AntDesign name="logout" size={18} color={colors.onFill} />
             <Text style={styles.actionText}>Logout</Text>
           </Pressable>
           <Pressable
@@ -184,7 +183,7 @@ export default function ProfileScreen() {
             onPress={actionDelete}
             style={({ pressed }) => [styles.action, styles.delete, pressed && styles.pressed]}
           >
-            <AntDesign name="delete" size={18} color="#fff" />
+            <AntDesign name="delete" size={18} color={colors.onFill} />
             <Text style={styles.actionText}>Delete Account</Text>
           </Pressable>
         </View>
@@ -194,42 +193,52 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 32 },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
   tile: {
     flex: 1,
-    marginHorizontal: 5,
-    paddingVertical: 16,
+    marginHorizontal: spacing.xs,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: '#f1f3fa',
+    backgroundColor: colors.ground,
   },
-  tileLabel: { marginTop: 8, fontSize: 14, color: '#222', textAlign: 'center' },
+  tileLabel: { marginTop: spacing.sm, fontSize: font.size.md, color: colors.text, textAlign: 'center' },
   pressed: { opacity: 0.6 },
-  socialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 10 },
-  social: { margin: 6, alignItems: 'center', justifyContent: 'center' },
+  socialRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: spacing.sm },
+  social: { margin: spacing.sm, alignItems: 'center', justifyContent: 'center' },
   card: {
-    marginTop: 10,
-    padding: 16,
+    marginTop: spacing.sm,
+    padding: spacing.lg,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
   },
-  company: { fontSize: 18, fontWeight: '700', color: '#222', marginBottom: 4 },
-  address: { fontSize: 15, color: '#444' },
-  actions: { flexDirection: 'row', marginTop: 24 },
+  company: {
+    fontSize: font.size.xl,
+    fontWeight: font.weight.bold,
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
+  address: { fontSize: font.size.base, color: colors.textSecondary },
+  actions: { flexDirection: 'row', marginTop: spacing.xl },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 5,
-    paddingVertical: 12,
+    marginHorizontal: spacing.xs,
+    paddingVertical: spacing.md,
     borderRadius: 8,
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
   },
-  delete: { backgroundColor: '#b00020' },
-  actionText: { color: '#fff', fontSize: 15, fontWeight: '600', marginLeft: 8 },
+  delete: { backgroundColor: colors.danger },
+  actionText: {
+    color: colors.onFill,
+    fontSize: font.size.base,
+    fontWeight: font.weight.semibold,
+    marginLeft: spacing.sm,
+  },
 });

@@ -8,8 +8,7 @@ import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
 import { REVIEW_PAGE_URL, readStoreLinks, useStoreLinkShareSheet, type StoreLinks } from './storeLinks';
-
-const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 type RowAction =
@@ -41,9 +40,9 @@ function Row({ label, glyph, onPress }: { label: string; glyph?: Glyph; onPress:
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {glyph ? <Feather name={glyph} size={22} color={NAVY} style={styles.glyph} /> : null}
+      {glyph ? <Feather name={glyph} size={22} color={colors.brand} style={styles.glyph} /> : null}
       <Text style={styles.label}>{label}</Text>
-      <Feather name="chevron-right" size={22} color="#888" />
+      <Feather name="chevron-right" size={22} color={colors.icon} />
     </Pressable>
   );
 }
@@ -83,7 +82,7 @@ export default function SettingScreen() {
         ))}
         <View style={styles.divider}>
           <View style={styles.line} />
-          <AntDesign name="like" size={22} color={NAVY} style={styles.like} />
+          <AntDesign name="like" size={22} color={colors.brand} style={styles.like} />
           <View style={styles.line} />
         </View>
         {SETTING_LINKS.map((link) => (
@@ -96,20 +95,25 @@ export default function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
   pressed: { opacity: 0.6 },
-  glyph: { marginRight: 14 },
-  label: { flex: 1, fontSize: 16, color: '#222' },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
-  line: { flex: 1, height: 1, backgroundColor: '#ccc' },
-  like: { marginHorizontal: 10 },
-  version: { textAlign: 'center', marginTop: 24, color: '#555', fontSize: 14 },
+  glyph: { marginRight: spacing.lg },
+  label: { flex: 1, fontSize: font.size.lg, color: colors.text },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider },
+  like: { marginHorizontal: spacing.sm },
+  version: {
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    color: colors.textSecondary,
+    fontSize: font.size.md,
+  },
 });

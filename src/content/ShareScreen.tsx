@@ -6,6 +6,7 @@ import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
 import { storedRecords } from '../services/storedRecords';
 import { NO_SOCIAL_LINKS, SOCIAL_BUTTONS, socialLinksOf, type SocialLinks } from './socialLinks';
+import { colors, font, spacing } from '../theme';
 
 const PICTURE_SIZE = 40;
 
@@ -71,23 +72,23 @@ export default function ShareScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f9' },
-  headerBand: { backgroundColor: '#fff', justifyContent: 'center' },
-  buttons: { padding: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  headerBand: { backgroundColor: colors.surface, justifyContent: 'center' },
+  buttons: { padding: spacing.lg, gap: spacing.lg },
+  row: { flexDirection: 'row', gap: spacing.lg },
   button: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
-    paddingVertical: 16,
-    shadowColor: '#000',
+    paddingVertical: spacing.lg,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, textAlign: 'center' },
-  label: { marginTop: 8, fontSize: 14, color: '#000' },
+  label: { marginTop: spacing.sm, fontSize: font.size.md, color: colors.textStrong },
   gap: { flex: 1 },
 });

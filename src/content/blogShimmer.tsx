@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 const PULSE_MS = 800;
 // react-native-web has no native animation driver and warns when asked for it.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
- * A placeholder block whose colour pulses from #E0E0E0 to #F8F8F8 and back without end. The light
- * colour is a layer faded in over the grey one: fading its opacity gives the same blend of the two
+ * A placeholder block whose colour pulses from light grey to near white (`colors.shimmerFrom` to
+ * `colors.shimmerTo`) and back without end. The light colour is a layer faded in over the grey one: fading its opacity gives the same blend of the two
  * colours and, unlike a colour, runs on the native animation driver.
  */
 export function ShimmerEffect({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -32,6 +33,6 @@ export function ShimmerEffect({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#E0E0E0', overflow: 'hidden', borderRadius: 6 },
-  light: { backgroundColor: '#F8F8F8' },
+  block: { backgroundColor: colors.shimmerFrom, overflow: 'hidden', borderRadius: 6 },
+  light: { backgroundColor: colors.shimmerTo },
 });

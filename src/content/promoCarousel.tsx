@@ -4,6 +4,7 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, Vie
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
 import { getBannerLink, getBanners } from '../components/AutoSlidingCarousel';
 import { textOf, type Banner } from '../services/records';
+import { colors, font, spacing } from '../theme';
 
 const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
 const NEXT_PICTURE = require('../assets/icons/left2.png');
@@ -170,7 +171,7 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
 }
 
 const styles = StyleSheet.create({
-  frame: { height: SLIDE_HEIGHT, overflow: 'hidden', marginBottom: 10 },
+  frame: { height: SLIDE_HEIGHT, overflow: 'hidden', marginBottom: spacing.sm },
   strip: { flexDirection: 'row', height: SLIDE_HEIGHT },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%' },
@@ -178,11 +179,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    backgroundColor: colors.captionBand,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
-  captionText: { color: '#fff', fontSize: 15 },
+  captionText: { color: colors.onFill, fontSize: font.size.base },
   arrow: { position: 'absolute', width: 30, height: 30 },
   arrowLeft: { left: 0 },
   arrowRight: { right: 0 },

@@ -1,7 +1,6 @@
 /* Controls shared by the feedback form and the app and website requests. */
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
-export const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 export interface RadioChoice<Id> {
   id: Id;
@@ -61,7 +60,7 @@ export function CardSendingLayer({ visible, text }: { visible: boolean; text?: s
       accessibilityLabel={text ?? 'Sending'}
       testID="card-sending-layer"
     >
-      <ActivityIndicator size="large" color={NAVY} />
+      <ActivityIndicator size="large" color={colors.brand} />
       {text ? <Text style={styles.layerText}>{text}</Text> : null}
     </View>
   );
@@ -82,11 +81,11 @@ export function SendButton({ onPress }: { onPress: () => void }) {
 
 export const formStyles = StyleSheet.create({
   card: {
-    margin: 16,
-    padding: 16,
+    margin: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -94,32 +93,32 @@ export const formStyles = StyleSheet.create({
   },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: '#222',
-    marginBottom: 12,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    fontSize: font.size.base,
+    color: colors.text,
+    marginBottom: spacing.md,
+    backgroundColor: colors.surface,
   },
 });
 
 const styles = StyleSheet.create({
-  group: { marginBottom: 12 },
-  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  group: { marginBottom: spacing.md },
+  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#888',
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: NAVY },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: NAVY },
-  radioLabel: { marginLeft: 8, fontSize: 15, color: '#222' },
+  ringChecked: { borderColor: colors.brand },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
+  radioLabel: { marginLeft: spacing.sm, fontSize: font.size.base, color: colors.text },
   layer: {
     position: 'absolute',
     top: 0,
@@ -132,16 +131,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  layerLight: { backgroundColor: 'rgba(255,255,255,0.7)' },
-  layerDim: { backgroundColor: 'rgba(255,255,255,0.6)' },
-  layerText: { marginTop: 10, fontSize: 15, color: '#222' },
+  layerLight: { backgroundColor: colors.veil },
+  layerDim: { backgroundColor: colors.veilThin },
+  layerText: { marginTop: spacing.sm, fontSize: font.size.base, color: colors.text },
   send: {
-    marginTop: 8,
-    paddingVertical: 13,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.md,
     borderRadius: 8,
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  sendText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  sendText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.semibold },
 });

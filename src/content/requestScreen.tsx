@@ -15,15 +15,18 @@ import {
   type RequestFields,
   type RequestKind,
 } from './requestForm';
-import { CardSendingLayer, NAVY, RadioGroup, SendButton, formStyles } from './requestFormParts';
+import { CardSendingLayer, RadioGroup, SendButton, formStyles } from './requestFormParts';
 import { sendMakerForm } from './requestSending';
+import { colors, font, spacing } from '../theme';
 
 const THANKS = 'Thanks for your inquiry our Team will contact you soon!';
 const FAILED_TEXT = 'There was an issue sending your request. Please try again.';
 const NO_MESSAGE_TEXT = 'Something went wrong. Please try again.';
 
 function Field(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#999" {...props} style={[formStyles.input, props.style]} />;
+  return (
+    <TextInput placeholderTextColor={colors.placeholder} {...props} style={[formStyles.input, props.style]} />
+  );
 }
 
 /** The app or website request form to the app's maker. */
@@ -75,7 +78,7 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
           hitSlop={10}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={30} color="#fff" />
+          <Ionicons name="arrow-back" size={30} color={colors.onFill} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           {form.title}
@@ -135,17 +138,17 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6fa' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: NAVY,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    backgroundColor: colors.brand,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
   },
   back: { width: 36, alignItems: 'flex-start' },
-  title: { color: '#fff', fontSize: 18, fontWeight: '700' },
-  content: { paddingBottom: 40 },
+  title: { color: colors.onFill, fontSize: font.size.xl, fontWeight: font.weight.bold },
+  content: { paddingBottom: spacing.xxxl },
   description: { height: 70 },
 });

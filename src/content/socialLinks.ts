@@ -1,5 +1,6 @@
 import { PRODUCT_SITE_URL } from '../app/config';
 import type { ParentInfo } from '../services/records';
+import { colors } from '../theme';
 
 export type SocialNetwork =
   'facebook' | 'twitter' | 'pinterest' | 'linkedin' | 'instagram' | 'youtube' | 'skype';
@@ -14,13 +15,13 @@ export const SOCIAL_BUTTONS: readonly {
   glyph: string;
   color: string;
 }[] = [
-  { label: 'Share on Facebook', network: 'facebook', glyph: 'facebook', color: '#1877F2' },
-  { label: 'Share on Twitter', network: 'twitter', glyph: 'twitter', color: '#1DA1F2' },
-  { label: 'Share on Pinterest', network: 'pinterest', glyph: 'pinterest', color: '#E60023' },
-  { label: 'Share on Linkedin', network: 'linkedin', glyph: 'linkedin', color: '#0A66C2' },
-  { label: 'Share on Instagram', network: 'instagram', glyph: 'instagram', color: '#C13584' },
-  { label: 'Share on Youtube', network: 'youtube', glyph: 'youtube', color: '#FF0000' },
-  { label: 'Share on Skype', network: 'skype', glyph: 'skype', color: '#00AFF0' },
+  { label: 'Share on Facebook', network: 'facebook', glyph: 'facebook', color: colors.social.facebook },
+  { label: 'Share on Twitter', network: 'twitter', glyph: 'twitter', color: colors.social.twitter },
+  { label: 'Share on Pinterest', network: 'pinterest', glyph: 'pinterest', color: colors.social.pinterest },
+  { label: 'Share on Linkedin', network: 'linkedin', glyph: 'linkedin', color: colors.social.linkedin },
+  { label: 'Share on Instagram', network: 'instagram', glyph: 'instagram', color: colors.social.instagram },
+  { label: 'Share on Youtube', network: 'youtube', glyph: 'youtube', color: colors.social.youtube },
+  { label: 'Share on Skype', network: 'skype', glyph: 'skype', color: colors.social.skype },
 ];
 
 export const NO_SOCIAL_LINKS: SocialLinks = {

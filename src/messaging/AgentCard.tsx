@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { textOf, type Maybe } from '../services/records';
-
-const NAVY = '#000080';
+import { colors, presets, spacing } from '../theme';
 
 /** One row of the `getAddAgents` answer. */
 export interface GroupAgent {
@@ -65,7 +64,7 @@ export function AgentCard({ agent, onAdd, onOpen }: AgentCardProps) {
         onPress={onAdd}
         hitSlop={8}
       >
-        <Entypo name="circle-with-plus" size={28} color={NAVY} />
+        <Entypo name="circle-with-plus" size={28} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -73,21 +72,15 @@ export function AgentCard({ agent, onAdd, onOpen }: AgentCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    ...presets.personCard,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 2,
   },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ddd', marginRight: 12 },
-  texts: { flex: 1, marginRight: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: NAVY },
-  email: { marginTop: 3, fontSize: 13, color: '#444' },
+  avatar: presets.avatar,
+  texts: { flex: 1, marginRight: spacing.sm },
+  name: presets.personName,
+  email: presets.personDetail,
 });

@@ -8,6 +8,7 @@ import { crmRequest } from '../services/crmRequest';
 import { logLine } from '../services/log';
 import { isObject, textOf } from '../services/records';
 import { AgentCard, type GroupAgent } from './AgentCard';
+import { colors, font, spacing } from '../theme';
 
 /** A loan officer adds realtors; everyone else adds loan officers. */
 export function agentListTitle(type: unknown): string {
@@ -93,7 +94,13 @@ export default function AgentListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f5f9' },
-  title: { fontSize: 20, fontWeight: '700', color: '#000080', textAlign: 'center', marginVertical: 12 },
-  list: { paddingBottom: 24 },
+  root: { flex: 1, backgroundColor: colors.ground },
+  title: {
+    fontSize: font.size.xxl,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    textAlign: 'center',
+    marginVertical: spacing.md,
+  },
+  list: { paddingBottom: spacing.xl },
 });

@@ -21,10 +21,9 @@ import { isObject, textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { dayHeaderText, isOwn, startsDay, timeText, toChatMessages, type ChatMessage } from './chatMessages';
 import { numberOf } from './groupList';
+import { colors, font, spacing } from '../theme';
 
 export const MESSAGE_POLL_MS = 5000;
-
-const NAVY = '#000080';
 
 interface ChatUser {
   /** The stored id as held, for the requests; `id` is its number, for telling own messages apart. */
@@ -223,7 +222,7 @@ export default function ChatScreen() {
           <TextInput
             style={styles.input}
             placeholder="Type your message..."
-            placeholderTextColor="#888"
+            placeholderTextColor={colors.placeholder}
             value={typed}
             onChangeText={setTyped}
             multiline
@@ -243,54 +242,76 @@ export default function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f5f9' },
-  band: { backgroundColor: NAVY, paddingVertical: 8, paddingHorizontal: 12 },
-  bandText: { color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  root: { flex: 1, backgroundColor: colors.ground },
+  band: { backgroundColor: colors.brand, paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  bandText: {
+    color: colors.onFill,
+    fontSize: font.size.lg,
+    fontWeight: font.weight.semibold,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.sm },
   dayHeader: {
     alignSelf: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
-    backgroundColor: '#dde1ea',
-    color: '#333',
-    fontSize: 12,
+    backgroundColor: colors.surfaceMuted,
+    color: colors.text,
+    fontSize: font.size.xs,
   },
-  messageRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 4 },
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+  },
   ownRow: { justifyContent: 'flex-end' },
-  avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#ccc', marginHorizontal: 6 },
+  avatar: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.surfaceMuted,
+    marginHorizontal: spacing.sm,
+  },
   bubbleColumn: { maxWidth: '72%', alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },
-  nameBox: { maxWidth: 180, marginBottom: 2 },
-  name: { fontSize: 12, color: '#555' },
-  bubble: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
-  ownBubble: { backgroundColor: NAVY },
-  otherBubble: { backgroundColor: '#fff' },
-  ownText: { color: '#fff', fontSize: 15 },
-  otherText: { color: '#000', fontSize: 15 },
-  time: { marginTop: 3, fontSize: 10, color: '#777', alignSelf: 'flex-end' },
-  ownTime: { color: '#d8dcff' },
+  nameBox: { maxWidth: 180, marginBottom: spacing.xxs },
+  name: { fontSize: font.size.xs, color: colors.textSecondary },
+  bubble: { borderRadius: 12, paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
+  ownBubble: { backgroundColor: colors.brand },
+  otherBubble: { backgroundColor: colors.surface },
+  ownText: { color: colors.onFill, fontSize: font.size.base },
+  otherText: { color: colors.textStrong, fontSize: font.size.base },
+  time: { marginTop: spacing.xs, fontSize: font.size.xs, color: colors.textMuted, alignSelf: 'flex-end' },
+  ownTime: { color: colors.onFillMuted },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
+    padding: spacing.sm,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
-    backgroundColor: '#fff',
+    borderTopColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   input: {
     flex: 1,
     maxHeight: 110,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#ccc',
-    fontSize: 15,
-    color: '#000',
+    borderColor: colors.border,
+    fontSize: font.size.base,
+    color: colors.textStrong,
   },
-  send: { marginLeft: 8, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 18, backgroundColor: NAVY },
-  sendText: { color: '#fff', fontWeight: '600' },
+  send: {
+    marginLeft: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: 18,
+    backgroundColor: colors.brand,
+  },
+  sendText: { color: colors.onFill, fontWeight: font.weight.semibold },
 });

@@ -24,15 +24,14 @@ import {
   type CustomerForm,
   type CustomerFormErrors,
 } from './customerRules';
-
-const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 function FormField({ error, ...input }: TextInputProps & { error: string }) {
   return (
     <View style={styles.field}>
       <TextInput
         style={[styles.input, error !== '' && styles.inputError]}
-        placeholderTextColor="#888"
+        placeholderTextColor={colors.placeholder}
         {...input}
       />
       {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
@@ -150,31 +149,37 @@ export default function CreateCustomer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   flex: { flex: 1 },
-  content: { padding: 16, paddingBottom: 60 },
-  title: { fontSize: 20, fontWeight: '700', color: NAVY, marginBottom: 12, textAlign: 'center' },
-  field: { marginBottom: 10 },
+  content: { padding: spacing.lg, paddingBottom: 60 },
+  title: {
+    fontSize: font.size.xxl,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+  },
+  field: { marginBottom: spacing.sm },
   input: {
     height: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#d5d9e2',
-    backgroundColor: '#fff',
-    fontSize: 16,
-    color: '#222',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontSize: font.size.lg,
+    color: colors.text,
   },
-  inputError: { borderColor: '#d32f2f' },
-  error: { marginTop: 4, marginLeft: 4, fontSize: 13, color: '#d32f2f' },
+  inputError: { borderColor: colors.danger },
+  error: { marginTop: spacing.xs, marginLeft: spacing.xs, fontSize: font.size.sm, color: colors.danger },
   submit: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     height: 50,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
   },
   dimmed: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  submitText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.bold },
 });

@@ -22,8 +22,7 @@ import { isIOS } from '../platform/os';
 import { urlOpener } from '../platform/urlOpener';
 import { updateCustomerNote } from './customerRequests';
 import { getInitials, handoffAddress, rowText, type HandoffKind } from './customerRules';
-
-const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 /** Hands a call, a text message or an e-mail to the phone; an empty value does nothing. */
 export async function handleAction(kind: HandoffKind, value: string): Promise<void> {
@@ -43,7 +42,7 @@ function InfoRow({
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.infoItem} onPress={onPress}>
-      <FontAwesome name={icon} size={18} color={NAVY} />
+      <FontAwesome name={icon} size={18} color={colors.brand} />
       <Text style={styles.infoText} numberOfLines={1}>
         {value === '' ? 'N/A' : value}
       </Text>
@@ -113,7 +112,7 @@ export default function CustomerDetails() {
               style={styles.smsButton}
               onPress={() => void handleAction('sms', phone)}
             >
-              <FontAwesome name="commenting" size={22} color="#fff" />
+              <FontAwesome name="commenting" size={22} color={colors.onFill} />
             </Pressable>
           </View>
           <View style={styles.infoLine}>
@@ -129,7 +128,7 @@ export default function CustomerDetails() {
             style={styles.noteInput}
             multiline
             placeholder="Write customer note..."
-            placeholderTextColor="#888"
+            placeholderTextColor={colors.placeholder}
             returnKeyType="done"
             value={note}
             onChangeText={setNote}
@@ -144,7 +143,7 @@ export default function CustomerDetails() {
             onPress={() => void handleUpdateNote()}
           >
             {sending ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={colors.onFill} />
             ) : (
               <Text style={styles.updateText}>Update Note</Text>
             )}
@@ -156,59 +155,65 @@ export default function CustomerDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   flex: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   avatar: { width: 64, height: 64, borderRadius: 32 },
-  initialsBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#b0b4bc' },
-  initials: { fontSize: 24, fontWeight: '700', color: '#fff' },
-  headerText: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 18, fontWeight: '700', color: '#222' },
-  city: { marginTop: 3, fontSize: 14, color: '#666' },
+  initialsBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.initialsGround },
+  initials: { fontSize: font.size.display, fontWeight: font.weight.bold, color: colors.onFill },
+  headerText: { flex: 1, marginHorizontal: spacing.md },
+  name: { fontSize: font.size.xl, fontWeight: font.weight.bold, color: colors.text },
+  city: { marginTop: spacing.xs, fontSize: font.size.md, color: colors.textMuted },
   smsButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
   },
-  infoLine: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  infoLine: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.sm },
   infoItem: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  infoText: { flex: 1, marginLeft: 8, fontSize: 14, color: '#222' },
-  notesTitle: { marginTop: 20, marginBottom: 8, fontSize: 17, fontWeight: '700', color: '#222' },
+  infoText: { flex: 1, marginLeft: spacing.sm, fontSize: font.size.md, color: colors.text },
+  notesTitle: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    fontSize: font.size.lg,
+    fontWeight: font.weight.bold,
+    color: colors.text,
+  },
   noteInput: {
     minHeight: 140,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#d5d9e2',
-    backgroundColor: '#fff',
-    fontSize: 15,
-    color: '#222',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    fontSize: font.size.base,
+    color: colors.text,
   },
   updateButton: {
-    marginTop: 14,
+    marginTop: spacing.lg,
     height: 48,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
   },
   dimmed: { opacity: 0.6 },
-  updateText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  updateText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.bold },
 });

@@ -320,8 +320,24 @@ describe('CustomerList faults', () => {
   });
 
   it.each<[string, string, unknown[][]]>([
-    ['at open', '', [['', 1], ['', 1]]],
-    ['for a new search', 'ai', [['', 1], ['', 2], ['ai', 1], ['ai', 1]]],
+    [
+      'at open',
+      '',
+      [
+        ['', 1],
+        ['', 1],
+      ],
+    ],
+    [
+      'for a new search',
+      'ai',
+      [
+        ['', 1],
+        ['', 2],
+        ['ai', 1],
+        ['ai', 1],
+      ],
+    ],
   ])(
     'after page 1 fails %s, the end of the list asks page 1 again, never the page after rows of another search',
     async (_name, search, sent) => {

@@ -20,11 +20,10 @@ import { logLine } from '../services/log';
 import { storedRecords } from '../services/storedRecords';
 import { CUSTOMER_PAGE_SIZE, fetchCustomerPage } from './customerRequests';
 import { customerKey, mergeCustomerPage, rowText } from './customerRules';
+import { colors, font, spacing } from '../theme';
 
 /** How long the search text must stay unchanged before it is sent. */
 export const SEARCH_SETTLE_MS = 500;
-
-const NAVY = '#000080';
 
 /** The next page is asked for once the end of the list comes within this share of its visible height. */
 const END_THRESHOLD = 0.5;
@@ -191,7 +190,7 @@ export default function CustomerList() {
       {!morePages && customers.length > 0 ? (
         <Text style={styles.footerText}>No more customers</Text>
       ) : loading ? (
-        <ActivityIndicator color={NAVY} testID="customers-loading" />
+        <ActivityIndicator color={colors.brand} testID="customers-loading" />
       ) : null}
     </View>
   );
@@ -203,7 +202,7 @@ export default function CustomerList() {
         <TextInput
           style={styles.searchInput}
           placeholder="Search customers..."
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.placeholder}
           value={search}
           onChangeText={setSearch}
           autoCapitalize="none"
@@ -258,62 +257,73 @@ export default function CustomerList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: colors.ground },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
+    margin: spacing.md,
+    paddingHorizontal: spacing.md,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#d5d9e2',
+    borderColor: colors.border,
   },
-  searchInput: { flex: 1, height: 44, fontSize: 16, color: '#222' },
-  clearButton: { paddingHorizontal: 8, paddingVertical: 4 },
-  clearText: { fontSize: 22, color: '#666' },
-  total: { marginHorizontal: 16, marginBottom: 6, fontSize: 15, fontWeight: '600', color: NAVY },
+  searchInput: { flex: 1, height: 44, fontSize: font.size.lg, color: colors.text },
+  clearButton: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  clearText: { fontSize: font.size.title, color: colors.textMuted },
+  total: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    fontSize: font.size.base,
+    fontWeight: font.weight.semibold,
+    color: colors.brand,
+  },
   list: { flex: 1 },
   listContent: { paddingBottom: 90 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 5,
-    padding: 14,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    padding: spacing.lg,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   rowText: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#222' },
-  city: { marginTop: 2, fontSize: 14, color: '#666' },
-  detailsButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: NAVY },
-  detailsText: { color: '#fff', fontWeight: '600' },
-  empty: { alignItems: 'center', marginTop: 40 },
-  emptyText: { fontSize: 16, color: '#555' },
-  createMember: {
-    marginTop: 14,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+  name: { fontSize: font.size.lg, fontWeight: font.weight.semibold, color: colors.text },
+  city: { marginTop: spacing.xxs, fontSize: font.size.md, color: colors.textMuted },
+  detailsButton: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
   },
-  createMemberText: { color: '#fff', fontWeight: '600' },
+  detailsText: { color: colors.onFill, fontWeight: font.weight.semibold },
+  empty: { alignItems: 'center', marginTop: spacing.xxxl },
+  emptyText: { fontSize: font.size.lg, color: colors.textSecondary },
+  createMember: {
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+    borderRadius: 8,
+    backgroundColor: colors.brand,
+  },
+  createMemberText: { color: colors.onFill, fontWeight: font.weight.semibold },
   footer: { height: 48, justifyContent: 'center' },
-  footerText: { textAlign: 'center', color: '#777' },
+  footerText: { textAlign: 'center', color: colors.textMuted },
   fab: {
     position: 'absolute',
     right: 16,
     bottom: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderRadius: 24,
-    backgroundColor: NAVY,
+    backgroundColor: colors.brand,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fabText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  fabText: { color: colors.onFill, fontSize: font.size.base, fontWeight: font.weight.bold },
 });

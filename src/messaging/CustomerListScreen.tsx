@@ -7,8 +7,7 @@ import type { CustomerRow } from '../app/routes';
 import { BrandHeader } from '../components/BrandHeader';
 import { crmRequest } from '../services/crmRequest';
 import { customerKey, customerRowsOf, rowText } from './customerRules';
-
-const NAVY = '#000080';
+import { colors, font, presets, spacing } from '../theme';
 
 /** The older list of customers, fetched once for a company and role. */
 export default function CustomerListScreen() {
@@ -67,20 +66,12 @@ export default function CustomerListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
-  title: { fontSize: 20, fontWeight: '700', color: NAVY, margin: 14 },
-  list: { paddingBottom: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-  },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ddd', marginRight: 12 },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  title: { fontSize: font.size.xxl, fontWeight: font.weight.bold, color: colors.brand, margin: spacing.lg },
+  list: { paddingBottom: spacing.xl },
+  card: presets.personCard,
+  avatar: presets.avatar,
   texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: NAVY },
-  email: { marginTop: 3, fontSize: 13, color: '#444' },
+  name: presets.personName,
+  email: presets.personDetail,
 });

@@ -10,6 +10,7 @@ import { textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { GroupRow } from './GroupRow';
 import { filterGroups, sortGroups, type ChatGroup } from './groupList';
+import { colors, font, spacing } from '../theme';
 
 export const GROUP_POLL_MS = 3000;
 const FETCH_ERROR = 'Error fetching data: ';
@@ -63,7 +64,7 @@ export default function GroupListScreen() {
         <TextInput
           style={styles.searchInput}
           placeholder="Search..."
-          placeholderTextColor="#888"
+          placeholderTextColor={colors.placeholder}
           value={search}
           onChangeText={setSearch}
           autoCorrect={false}
@@ -76,7 +77,7 @@ export default function GroupListScreen() {
             onPress={() => setSearch('')}
             hitSlop={8}
           >
-            <Entypo name="circle-with-cross" size={20} color="gray" />
+            <Entypo name="circle-with-cross" size={20} color={colors.textMuted} />
           </Pressable>
         ) : null}
       </View>
@@ -103,18 +104,18 @@ export default function GroupListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f5f9' },
+  root: { flex: 1, backgroundColor: colors.ground },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
+    margin: spacing.md,
+    paddingHorizontal: spacing.md,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15, color: '#000' },
-  empty: { textAlign: 'center', marginTop: 40, color: '#666', fontSize: 15 },
-  list: { paddingBottom: 24 },
+  searchInput: { flex: 1, paddingVertical: spacing.sm, fontSize: font.size.base, color: colors.textStrong },
+  empty: { textAlign: 'center', marginTop: spacing.xxxl, color: colors.textMuted, fontSize: font.size.base },
+  list: { paddingBottom: spacing.xl },
 });

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { API_URL } from '../app/config';
 import { textOf } from '../services/records';
 import { canAddAgent, memberPictures, unreadCount, type ChatGroup } from './groupList';
-
-const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 export interface GroupRowProps {
   group: ChatGroup;
@@ -60,7 +59,7 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
               onPress={onAdd}
               hitSlop={8}
             >
-              <Entypo name="circle-with-plus" size={26} color={NAVY} />
+              <Entypo name="circle-with-plus" size={26} color={colors.brand} />
             </Pressable>
           ) : null}
         </View>
@@ -71,32 +70,44 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
     borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 2,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: NAVY, marginRight: 8 },
-  titleWide: { marginRight: 40 },
+  title: {
+    flex: 1,
+    fontSize: font.size.lg,
+    fontWeight: font.weight.semibold,
+    color: colors.brand,
+    marginRight: spacing.sm,
+  },
+  titleWide: { marginRight: spacing.xxxl },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 5,
-    backgroundColor: 'red',
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '700' },
-  membersLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
+  membersLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   members: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 26, height: 26, borderRadius: 13, marginRight: 4, backgroundColor: '#ddd' },
-  count: { marginLeft: 6, color: '#444', fontSize: 13 },
+  avatar: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    marginRight: spacing.xs,
+    backgroundColor: colors.surfaceMuted,
+  },
+  count: { marginLeft: spacing.sm, color: colors.textSecondary, fontSize: font.size.sm },
 });

@@ -6,9 +6,7 @@ import { API_URL } from '../app/config';
 import { urlOpener } from '../platform/urlOpener';
 import AgentListScreen from './AgentListScreen';
 import CustomerListScreen from './CustomerListScreen';
-
-const BLUE = '#1e6fd9';
-const GREEN = '#2e9d48';
+import { colors, font, presets, spacing } from '../theme';
 
 export interface SampleRealtor {
   id: number;
@@ -63,7 +61,7 @@ export function UserListScreen() {
                 style={styles.action}
                 onPress={() => void urlOpener.openUrl(`tel:${item.phone}`)}
               >
-                <MaterialCommunityIcons name="phone" size={26} color={GREEN} />
+                <MaterialCommunityIcons name="phone" size={26} color={colors.call} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -72,7 +70,7 @@ export function UserListScreen() {
                 style={styles.action}
                 onPress={() => void urlOpener.openUrl(`mailto:${item.email}`)}
               >
-                <MaterialCommunityIcons name="email" size={26} color={BLUE} />
+                <MaterialCommunityIcons name="email" size={26} color={colors.accent} />
               </Pressable>
             </View>
           );
@@ -93,7 +91,7 @@ const Tab = createBottomTabNavigator<MessageTabParamList>();
 /** Three tabs: loan officers to add to a group, the sample realtors and the older customer list. */
 export default function Message() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: BLUE }}>
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.accent }}>
       <Tab.Screen
         name="Home"
         component={AgentListScreen}
@@ -129,20 +127,12 @@ export default function Message() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
-  title: { fontSize: 20, fontWeight: '700', color: '#000080', margin: 14 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-  },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#ddd', marginRight: 12 },
+  screen: { flex: 1, backgroundColor: colors.ground },
+  title: { fontSize: font.size.xxl, fontWeight: font.weight.bold, color: colors.brand, margin: spacing.lg },
+  card: presets.personCard,
+  avatar: presets.avatar,
   texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#000080' },
-  email: { marginTop: 3, fontSize: 13, color: '#444' },
-  action: { marginLeft: 12 },
+  name: presets.personName,
+  email: presets.personDetail,
+  action: { marginLeft: spacing.md },
 });

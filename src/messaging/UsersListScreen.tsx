@@ -7,8 +7,7 @@ import { BrandHeader } from '../components/BrandHeader';
 import { crmRequest } from '../services/crmRequest';
 import { isObject, textOf } from '../services/records';
 import { memberPictures } from './groupList';
-
-const NAVY = '#000080';
+import { colors, font, spacing } from '../theme';
 
 type GroupRow = Record<string, unknown>;
 
@@ -84,14 +83,26 @@ export default function UsersListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '700', color: NAVY, margin: 14 },
-  row: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 12 },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#ddd', marginRight: 12 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  title: { fontSize: font.size.xxl, fontWeight: font.weight.bold, color: colors.brand, margin: spacing.lg },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  picture: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.surfaceMuted,
+    marginRight: spacing.md,
+  },
   texts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: '#222' },
-  detail: { marginTop: 2, fontSize: 13, color: '#666' },
-  members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  memberAvatar: { width: 24, height: 24, borderRadius: 12, marginRight: 4, backgroundColor: '#eee' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginLeft: 82 },
+  name: { fontSize: font.size.lg, fontWeight: font.weight.semibold, color: colors.text },
+  detail: { marginTop: spacing.xxs, fontSize: font.size.sm, color: colors.textMuted },
+  members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
+  memberAvatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginRight: spacing.xs,
+    backgroundColor: colors.surfaceMuted,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 82 },
 });
