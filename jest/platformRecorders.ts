@@ -6,6 +6,7 @@ import type {
   ActionSheetRequest,
   AlertButton,
   AlertOptions,
+  Alerts,
   LocalNotification,
   NotificationChannel,
   PressedNotification,
@@ -79,7 +80,7 @@ export function pressNotification(n: PressedNotification): void {
 
 const OK: AlertButton[] = [{ text: 'OK' }];
 
-export const alertsModule = {
+export const alertsModule: { alerts: Alerts } = {
   alerts: {
     alertText(text: string) {
       phone.alerts.push({ kind: 'text', title: text, buttons: OK });
@@ -87,15 +88,16 @@ export const alertsModule = {
     alertTitled(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
       phone.alerts.push({ kind: 'titled', title, message, buttons: buttons?.length ? buttons : OK, options });
     },
-    confirm(title: string, message: string, refuse: string, agree: string, onAgree: () => void) {
+    confirm(title, message, refuse, agree, onAgree, onRefuse) {
       phone.alerts.push({
         kind: 'confirm',
         title,
         message,
         buttons: [
-          { text: refuse, style: 'cancel' },
+          { text: refuse, style: 'cancel', onPress: onRefuse },
           { text: agree, onPress: onAgree },
         ],
+        options: { onDismiss: onRefuse },
       });
     },
   },

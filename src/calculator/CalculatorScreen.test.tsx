@@ -262,6 +262,7 @@ describe('saved calculations', () => {
     type('fha', 'Name', name);
     pressOn('fha', 'Save');
     await waitFor(() => expect(lastAlert().title).toBe('Saved'));
+    act(() => pressAlertButton('OK'));
     phone.alerts.length = 0;
   }
 

@@ -23,6 +23,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { shareSheet } from '../platform/shareSheet';
 import { urlOpener } from '../platform/urlOpener';
@@ -92,6 +93,8 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const store = useAppStore();
   const { go } = useAppNavigation();
   const [screen, setScreen] = useState<ScreenState>(START);
+  // Held from a press on Save until its "Saved" alert is closed, or the save ended without one.
+  const { setBusy: setSaving, isBusy: isSaving } = useBusyFlag();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -182,11 +185,13 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           });
           break;
         case 'Save':
-          void saveCalculation(store.getState().userReducer, key);
+          if (isSaving()) break;
+          setSaving(true);
+          void saveCalculation(store.getState().userReducer, key, () => setSaving(false));
           break;
       }
     },
-    [run, key, go, store, calculationText],
+    [run, key, go, store, calculationText, isSaving, setSaving],
   );
 
   return (

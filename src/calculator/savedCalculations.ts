@@ -52,22 +52,31 @@ function hasNoPrice(price: UserState['purchasePrice']): boolean {
 export type SaveOutcome = 'invalidEmail' | 'noPrice' | 'saved' | 'failed';
 
 /** The Save button: checks the e-mail and the price, then appends one record to `products`. The record is
- * taken from the state as it was when the button was pressed. */
-export function saveCalculation(state: UserState, type: ProgramKey): Promise<SaveOutcome> {
+ * taken from the state as it was when the button was pressed. `onOver` runs once the save is over: when
+ * the user closes the "Saved" alert, or as soon as it ends without one. */
+export function saveCalculation(
+  state: UserState,
+  type: ProgramKey,
+  onOver: () => void = () => undefined,
+): Promise<SaveOutcome> {
+  const ended = (outcome: SaveOutcome) => {
+    onOver();
+    return outcome;
+  };
   const email = String(state.email);
   if (email !== '' && !EMAIL_PATTERN.test(email)) {
     alerts.alertText(INVALID_EMAIL);
-    return Promise.resolve('invalidEmail');
+    return Promise.resolve(ended('invalidEmail'));
   }
-  if (hasNoPrice(state.purchasePrice)) return Promise.resolve('noPrice');
+  if (hasNoPrice(state.purchasePrice)) return Promise.resolve(ended('noPrice'));
   const record = buildSavedRecord(state, type);
   return inTurn(async () => {
     const stored = await readStoredList(storedRecords.products);
     // Something we cannot read as a list is left as it is rather than replaced.
-    if (stored.state === 'unreadable') return 'failed';
+    if (stored.state === 'unreadable') return ended('failed');
     const list = stored.state === 'list' ? [...stored.list, record] : [record];
-    if (!(await storedRecords.products.write(list))) return 'failed';
-    alerts.alertTitled(SAVED_TITLE, SAVED_TEXT, [{ text: 'OK' }], { cancelable: false });
+    if (!(await storedRecords.products.write(list))) return ended('failed');
+    alerts.alertTitled(SAVED_TITLE, SAVED_TEXT, [{ text: 'OK', onPress: onOver }], { cancelable: false });
     return 'saved';
   });
 }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
 import {
@@ -38,7 +39,7 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   return (
     <Text style={styles.label}>
       {text}
-      {required ? <Text style={styles.star}> *</Text> : null}
+      {required ? <Text style={styles.star}>*</Text> : null}
     </Text>
   );
 }
@@ -61,7 +62,7 @@ function Field({ invalid, style, ...props }: TextInputProps & { invalid?: boolea
 export default function FeedbackScreen() {
   const [fields, setFields] = useState<FeedbackFields>(EMPTY_FEEDBACK);
   const [messages, setMessages] = useState<FeedbackMessages>(NO_MESSAGES);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
   // The device facts are read once, when the screen opens.
   const [facts] = useState(() => ({ appName: device.appDisplayName(), model: device.model() }));
   const mounted = useRef(true);
@@ -95,6 +96,7 @@ export default function FeedbackScreen() {
   };
 
   const haldleFeedSubmit = async () => {
+    if (isBusy()) return;
     Keyboard.dismiss();
     const found = feedbackMessages(fields);
     setMessages(found);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
 import { formatPhoneNumber } from '../components/formRules';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import {
   EMPTY_REQUEST,
@@ -35,7 +36,7 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
   const { go } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [fields, setFields] = useState<RequestFields>(EMPTY_REQUEST);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -48,6 +49,7 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
   const set = (patch: Partial<RequestFields>) => setFields((f) => ({ ...f, ...patch }));
 
   const haldleFeedSubmit = async () => {
+    if (isBusy()) return;
     const problem = requestProblem(fields);
     if (problem) {
       alerts.alertText(problem);

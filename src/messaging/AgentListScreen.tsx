@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { crmRequest } from '../services/crmRequest';
 import { logLine } from '../services/log';
@@ -23,6 +24,9 @@ export default function AgentListScreen() {
   const groupId = params?.groupId;
   const companyId = params?.companyId;
   const [agents, setAgents] = useState<GroupAgent[]>([]);
+  // Held from a press on an add button until its confirmation is refused or its addition handled, so a
+  // key press on a focused button opens no second confirmation and starts no second addition.
+  const { setBusy: setAdding, isBusy: isAdding } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -53,21 +57,39 @@ export default function AgentListScreen() {
       test: { kind: 'member', member: 'status', success: 200 },
     });
     if (!mounted.current) return;
+    const done = () => setAdding(false);
     if (result.kind !== 'ok') {
       // Refused or failed: the user stays on the list and may try again.
       logLine('Error adding the agent:', result.kind === 'network' ? result.error : result.kind);
+      done();
       return;
     }
-    alerts.alertTitled('Group', 'Added Done', [{ text: 'OK', onPress: () => go('TabScreen') }]);
+    alerts.alertTitled(
+      'Group',
+      'Added Done',
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            done();
+            go('TabScreen');
+          },
+        },
+      ],
+      { onDismiss: done },
+    );
   };
 
   const _addAgnet = (agent: GroupAgent) => {
+    if (isAdding()) return;
+    setAdding(true);
     alerts.confirm(
       'Confirmation',
       `Are you sure you want to add ${textOf(agent.first_name) ?? ''} as a ${textOf(agent.title) ?? ''}`,
       'Cancel',
       'OK',
       () => void requestToAddAgent(agent),
+      () => setAdding(false),
     );
   };
 

@@ -78,6 +78,5 @@ const styles = StyleSheet.create({
     fontSize: font.size.base,
     fontWeight: font.weight.semibold,
     color: colors.accent,
-    textTransform: 'uppercase',
   },
 });

@@ -22,6 +22,38 @@ describe('the browser alert dialog', () => {
     expect(alertQueue.current().map((a) => a.title)).toEqual(['Done']);
   });
 
+  it('runs the refusing handler of a confirmation on its refusing button and on a dismissal only', () => {
+    const seen: string[] = [];
+    const ask = () => {
+      alerts.confirm(
+        'Confirmation',
+        'Add?',
+        'Cancel',
+        'OK',
+        () => seen.push('agreed'),
+        () => seen.push('refused'),
+      );
+      return alertQueue.current().at(-1)!;
+    };
+    const refused = ask();
+    alertQueue.close(refused.id, refused.buttons[0]);
+    const dismissed = ask();
+    alertQueue.close(dismissed.id);
+    const agreed = ask();
+    alertQueue.close(agreed.id, agreed.buttons[1]);
+    expect(seen).toEqual(['refused', 'refused', 'agreed']);
+  });
+
+  it('runs a button once when the same alert is closed twice', () => {
+    const pressed = jest.fn();
+    alerts.alertTitled('Group', 'Added Done', [{ text: 'OK', onPress: pressed }], { onDismiss: pressed });
+    const alert = alertQueue.current().at(-1)!;
+    alertQueue.close(alert.id, alert.buttons[0]);
+    alertQueue.close(alert.id, alert.buttons[0]);
+    alertQueue.close(alert.id);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a titled alert without buttons the single OK', () => {
     alerts.alertTitled('Alert', 'Something');
     expect(alertQueue.current().at(-1)?.buttons).toEqual([{ text: 'OK' }]);

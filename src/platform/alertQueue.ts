@@ -7,6 +7,8 @@ export interface QueuedAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Runs when the alert closes without a button. */
+  onDismiss?: () => void;
 }
 
 type Listener = (alerts: readonly QueuedAlert[]) => void;
@@ -24,11 +26,15 @@ export const alertQueue = {
     queue = [...queue, { ...alert, id: nextId++ }];
     emit();
   },
-  /** Closes the alert, then runs the pressed button's handler (as the phone's alert box does). */
+  /** Closes the alert, then runs the pressed button's handler (as the phone's alert box does), or the
+   * alert's own dismiss handler when it was closed without a button. */
   close(id: number, button?: AlertButton) {
-    queue = queue.filter((a) => a.id !== id);
+    const closed = queue.find((a) => a.id === id);
+    if (!closed) return;
+    queue = queue.filter((a) => a !== closed);
     emit();
-    button?.onPress?.();
+    if (button) button.onPress?.();
+    else closed.onDismiss?.();
   },
   current(): readonly QueuedAlert[] {
     return queue;

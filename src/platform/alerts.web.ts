@@ -4,7 +4,8 @@ import type { AlertButton, AlertOptions, Alerts } from './types';
 const OK: AlertButton[] = [{ text: 'OK' }];
 
 // react-native-web's Alert does nothing, so alerts go to the app's own dialog (AlertHost).
-export const alerts = {
+// Typed as the interface, so the optional last argument of `confirm` stays optional for callers.
+export const alerts: Alerts = {
   alertText(text: string) {
     alertQueue.push({ title: text, buttons: OK, cancelable: true });
   },
@@ -14,17 +15,19 @@ export const alerts = {
       message,
       buttons: buttons && buttons.length > 0 ? buttons : OK,
       cancelable: options?.cancelable ?? true,
+      onDismiss: options?.onDismiss,
     });
   },
-  confirm(title: string, message: string, refuse: string, agree: string, onAgree: () => void) {
+  confirm(title, message, refuse, agree, onAgree, onRefuse) {
     alertQueue.push({
       title,
       message,
       buttons: [
-        { text: refuse, style: 'cancel' },
+        { text: refuse, style: 'cancel', onPress: onRefuse },
         { text: agree, onPress: onAgree },
       ],
       cancelable: true,
+      onDismiss: onRefuse,
     });
   },
-} satisfies Alerts;
+};

@@ -10,6 +10,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** false: the alert closes only through one of its buttons. */
   cancelable?: boolean;
+  /** Runs when the alert closes without a button (a tap outside it). */
+  onDismiss?: () => void;
 }
 
 export interface Alerts {
@@ -17,8 +19,16 @@ export interface Alerts {
   alertText(text: string): void;
   /** Title, message and buttons; no buttons gives the platform's single "OK". */
   alertTitled(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** Refusing button first, agreeing button second; only the agreeing one runs `onAgree`. */
-  confirm(title: string, message: string, refuse: string, agree: string, onAgree: () => void): void;
+  /** Refusing button first, agreeing button second; only the agreeing one runs `onAgree`, and
+   * `onRefuse` runs when the alert closes any other way. */
+  confirm(
+    title: string,
+    message: string,
+    refuse: string,
+    agree: string,
+    onAgree: () => void,
+    onRefuse?: () => void,
+  ): void;
 }
 
 export interface UrlOpener {

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
 import { crmRequest, replyText } from '../../services/crmRequest';
 import { storedRecords } from '../../services/storedRecords';
@@ -26,7 +27,7 @@ export default function ForgotPassword() {
   const type = useRouteParams<'ForgotPassword'>()?.type;
   const company = useStoredCompany();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -40,6 +41,7 @@ export default function ForgotPassword() {
   }, []);
 
   const submit = () => {
+    if (isBusy()) return;
     if (email === '') {
       alerts.alertTitled('Warning', 'Please Fill All required fields', [{ text: 'OK' }], {
         cancelable: false,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
 import { getNotes } from '../../services/officeNotes';
 import { setMyParentId, useUserDispatch, useUserField } from '../../state';
@@ -31,7 +32,7 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [fcmToken, setFcmToken] = useState<string | false>(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusyFlag();
   const remember = useRef(true);
   const mounted = useRef(true);
 
@@ -52,6 +53,7 @@ export default function Login() {
   }, []);
 
   const _loginAction = () => {
+    if (isBusy()) return;
     if (email === '' || password === '') {
       alerts.alertTitled('Warning', 'Please Fill All required fields', [{ text: 'OK' }], {
         cancelable: false,

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { useBusyFlag } from '../../components/useBusyFlag';
 import { deviceLabel, versionLabel } from '../../components/formRules';
 import { alerts } from '../../platform/alerts';
 import { crmRequest, replyText } from '../../services/crmRequest';
@@ -39,7 +40,7 @@ export default function Signup() {
   const params = useRouteParams<'Signup'>();
   const company = useStoredCompany();
   const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
+  const { busy, setBusy, isBusy } = useBusyFlag();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -53,6 +54,7 @@ export default function Signup() {
   const backToLogin = () => go('Login', { displayIndex: 'Customer' }, { merge: true });
 
   const _signupAction = () => {
+    if (isBusy()) return;
     const problem = signupProblem(form);
     if (problem) {
       alerts.alertText(problem);
