@@ -91,10 +91,16 @@ describe('AgentListScreen', () => {
       message: 'Are you sure you want to add Sofia as a Realtor',
     });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Cancel', 'OK']);
-    pressAlertButton('Cancel');
+    // A second press while the confirmation is open asks nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Add Sofia Marin' }));
+    expect(phone.alerts).toHaveLength(1);
+    act(() => pressAlertButton('Cancel'));
     await act(async () => {});
     expect(crm.of('addAgentInGroup')).toHaveLength(0);
     expect(phone.alerts).toHaveLength(1);
+    // Refused, the button asks again.
+    fireEvent.press(screen.getByRole('button', { name: 'Add Sofia Marin' }));
+    expect(phone.alerts).toHaveLength(2);
   });
 
   it.each<[string, unknown]>([
