@@ -131,3 +131,48 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   await expect(page.getByText('Not Found')).toHaveCount(0);
   expect(await savedList(page)).toEqual([]);
 });
+
+/** A page out of view is hidden from screen readers, so its fields have no role to find them by. */
+const hiddenPrice = (page: Page, p: Program) => scene(page, p).locator('input[aria-label="Purchase price"]');
+
+// The pages out of view take a keystroke's figures in idle time. These tests hold every idle callback back,
+// so only bringing a page into view can bring it up to date.
+test.describe('pages out of view, with no idle time', () => {
+  test.beforeEach(async ({ page }) => {
+    await openCalculator(page);
+    const conv = scene(page, 'conventional');
+    await field(conv, 'Down payment percent').fill('5');
+    await field(conv, 'Interest rate').fill('6.5');
+    await field(conv, 'Term in years').fill('30');
+    await page.evaluate(() => {
+      const held: IdleRequestCallback[] = [];
+      window.requestIdleCallback = (run) => held.push(run);
+      window.cancelIdleCallback = () => undefined;
+    });
+  });
+
+  test('a tab pressed after a keystroke shows that keystroke as it comes into view', async ({ page }) => {
+    await field(scene(page, 'conventional'), 'Purchase price').pressSequentially('300000');
+    await page.getByRole('tab', { name: 'FHA' }).click();
+    const fha = scene(page, 'fha');
+    await expect(field(fha, 'Purchase price')).toHaveValue('300,000');
+    await expect(page.getByTestId('fha-loan')).toHaveText('285,000');
+    await expect(page.getByTestId('fha-total')).toHaveText('$1,951.67');
+    await inPlace(page, 'fha');
+    // The page it left, now out of view, keeps the figures it showed.
+    await expect(hiddenPrice(page, 'conventional')).toHaveValue('300,000');
+    await expect(page.getByTestId('conventional-loan')).toHaveText('285,000');
+  });
+
+  test('a field reached with the Tab key on a page out of view shows what is typed into it', async ({
+    page,
+  }) => {
+    const price = hiddenPrice(page, 'usda');
+    await price.focus();
+    await page.keyboard.type('1250');
+    await expect(price).toHaveValue('1,250');
+    await page.keyboard.press('Tab');
+    await expect(field(scene(page, 'conventional'), 'Purchase price')).toHaveValue('1,250');
+    await expect(page.getByTestId('conventional-loan')).toHaveText('1,188');
+  });
+});

@@ -1,12 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../state/store';
 import type { UserState } from '../state/userState';
-import { boxText, fieldText } from './calculatorFields';
 import { colors, font, spacing } from '../theme';
+import { boxText, fieldText } from './calculatorFields';
+import { usePageField } from './fieldSource';
 
 // The pages' words are not selectable (as on the phones): in a browser, a mouse drag that starts on one would
 // otherwise begin a text selection, which ends the pager's swipe before it has moved.
@@ -28,7 +27,8 @@ type Shown = keyof UserState;
  * its own, so a keystroke redraws the few texts it changed and nothing around them.
  */
 function useShownText(field: Shown | undefined, fixed: string | undefined, form: (value: unknown) => string) {
-  return useSelector((s: RootState) => (field === undefined ? (fixed ?? '') : form(s.userReducer[field])));
+  const value = usePageField(field);
+  return field === undefined ? (fixed ?? '') : form(value);
 }
 
 export interface FieldProps {

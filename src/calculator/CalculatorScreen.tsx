@@ -30,6 +30,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { useAppStore, useUserDispatch } from '../state/store';
 import { buildCalculationText, calculationMailUrl } from './calculationText';
 import { PurchaseTypePicker, ScorePicker, UsePicker } from './CalculatorPickers';
+import { createTrailingSource, FieldSourceContext, type TrailingSource } from './fieldSource';
 import { PROGRAM_KEY, programOf, type Program } from './programs';
 import { ProgramRows, type RowHandlers, type RuleRunner } from './ProgramRows';
 import * as rules from './rules';
@@ -270,8 +271,33 @@ const SCENES: Record<string, ReactElement> = {
   fourth: <CalculatorScreen usda />,
 };
 
-function renderScene({ route }: SceneRendererProps & { route: { key: string } }) {
-  return SCENES[route.key] ?? null;
+/**
+ * Where a page reads its figures: the store while it is in view or holds the focus (a field reached with
+ * the Tab key shows what is typed into it at once), else the trailing record.
+ */
+function PageSource({
+  shown,
+  trailing,
+  children,
+}: {
+  shown: boolean;
+  trailing: TrailingSource | null;
+  children: ReactElement;
+}) {
+  const [focusInside, setFocusInside] = useState(false);
+  const onFocus = useCallback(() => setFocusInside(true), []);
+  const onBlur = useCallback(() => {
+    trailing?.catchUp();
+    setFocusInside(false);
+  }, [trailing]);
+  if (!trailing) return children;
+  return (
+    <View style={styles.flex} onFocus={onFocus} onBlur={onBlur}>
+      <FieldSourceContext.Provider value={shown || focusInside ? null : trailing}>
+        {children}
+      </FieldSourceContext.Provider>
+    </View>
+  );
 }
 
 function renderTabBar(props: ComponentProps<typeof TabBar>) {
@@ -290,8 +316,36 @@ function renderTabBar(props: ComponentProps<typeof TabBar>) {
 /** The calculator route: the header and one swipeable tab per loan program, all four kept mounted. */
 export default function CalculatorTabs() {
   const { width } = useWindowDimensions();
+  const store = useAppStore();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+
+  // In a browser the four pages stand side by side in one document, and a keystroke's new figures on the
+  // three out of view would be laid out in the frame of the one typed on. They take them in idle time
+  // instead; a page coming into view, by a press or a swipe, is brought up to date before it shows.
+  const [trailing] = useState(() => (Platform.OS === 'web' ? createTrailingSource(store) : null));
+  useEffect(() => trailing?.start(), [trailing]);
+  const onIndexChange = useCallback(
+    (i: number) => {
+      trailing?.catchUp();
+      setIndex(i);
+    },
+    [trailing],
+  );
+  const onSwipeStart = useCallback(() => trailing?.catchUp(), [trailing]);
+  const shownKey = TABS[index]?.key;
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const scene = SCENES[route.key];
+      if (!scene) return null;
+      return (
+        <PageSource shown={route.key === shownKey} trailing={trailing}>
+          {scene}
+        </PageSource>
+      );
+    },
+    [shownKey, trailing],
+  );
   return (
     <View style={styles.screen}>
       <BrandHeader back />
@@ -299,7 +353,8 @@ export default function CalculatorTabs() {
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
+        onIndexChange={onIndexChange}
+        onSwipeStart={onSwipeStart}
         initialLayout={{ width }}
         lazy={false}
         lazyPreloadDistance={TABS.length}

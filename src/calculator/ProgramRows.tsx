@@ -3,10 +3,10 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { UserState } from '../state/userState';
 
-import { useUserField } from '../state/store';
 import { boxText } from './calculatorFields';
 import { Box, CaptionButton, Field, Row, Unit } from './CalculatorRows';
 import { CustomToggle } from './CustomToggle';
+import { usePageField } from './fieldSource';
 import type { Program } from './programs';
 import * as rules from './rules';
 import type { CostRow, RuleResult } from './rules';
@@ -275,7 +275,7 @@ const CostRowView = memo(function CostRowView({
   monthly,
   run,
 }: CostRowFields & { run: RuleRunner }) {
-  const sign = useUserField(signField);
+  const sign = usePageField(signField) as boolean;
   const onToggle = useCallback((unit: boolean) => run(rules.annualUnitToggled, row, unit), [run, row]);
   const onAnnual = useCallback((t: string) => run(rules.annualInputChanged, row, t), [run, row]);
   const onMonthly = useCallback((t: string) => run(rules.annualOutputChanged, row, t), [run, row]);
