@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: colors.backdrop,
+    backgroundColor: colors.bannerCaption,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: colors.captionBand,
+    backgroundColor: colors.promoCaption,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },

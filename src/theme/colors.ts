@@ -80,8 +80,9 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.5)',
   /** The dimming behind a dialog or a picker. */
   backdrop: 'rgba(0,0,0,0.4)',
-  /** The band behind a banner's caption. */
-  captionBand: 'rgba(0,0,0,0.6)',
+  /** The black box behind a home banner's title, and behind a promoted banner's. */
+  bannerCaption: 'rgba(0,0,0,0.35)',
+  promoCaption: 'rgba(0,0,0,0.45)',
   /** The round ground of a carousel's arrows. */
   arrowGround: 'rgba(211,211,211,0.85)',
   /** The white layer over a card while it sends. */
