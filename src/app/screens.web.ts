@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import OnboardingScreen from '../screens/start/OnboardingScreen';
 import { lazyComponent, prefetchLazyComponents } from '../components/lazyComponent';
+// Made here, so that the idle fetch takes the HTML renderer too before a screen that draws HTML opens.
+import '../components/htmlRenderer';
 import type { RouteName } from './routes';
 
 /** Once the splash has drawn, the other screens' chunks are fetched in idle time. */
