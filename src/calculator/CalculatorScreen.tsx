@@ -4,7 +4,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ComponentProps,
   type ReactElement,
@@ -37,6 +36,7 @@ import * as rules from './rules';
 import type { CaptionChanges } from './rules';
 import { rememberHistoryProgram, saveCalculation } from './savedCalculations';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 /** The captions and pickers each program's screen keeps for itself. */
 interface ScreenState {
@@ -96,13 +96,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const [screen, setScreen] = useState<ScreenState>(START);
   // Held from a press on Save until its "Saved" alert is closed, or the save ended without one.
   const { setBusy: setSaving, isBusy: isSaving } = useBusyFlag();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // A pass sets the captions on every keystroke, mostly to what they already read: keep the same state then,
   // so the screen itself does not redraw.
@@ -182,7 +176,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           break;
         case 'History':
           void rememberHistoryProgram(key).then((stored) => {
-            if (stored && mounted.current) go('HistoryScreen');
+            if (stored && stillOpen()) go('HistoryScreen');
           });
           break;
         case 'Save':
@@ -192,7 +186,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           break;
       }
     },
-    [run, key, go, store, calculationText, isSaving, setSaving],
+    [run, key, go, store, calculationText, isSaving, setSaving, stillOpen],
   );
 
   return (

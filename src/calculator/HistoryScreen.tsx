@@ -15,6 +15,7 @@ import {
   type ListHolder,
 } from './savedCalculations';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 /** Which members hold a program's monthly figures on a card. */
 const CARD_MEMBERS: Record<string, { pi: string; other: string; total: string }> = {
@@ -116,12 +117,11 @@ export default function HistoryScreen() {
   const dispatch = useUserDispatch();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const holder = useRef<ListHolder>({ list: [] });
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void readHistory().then((h) => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (!h.found) {
         setLoaded({ state: 'notFound' });
         return;
@@ -129,10 +129,7 @@ export default function HistoryScreen() {
       holder.current.list = h.all;
       setLoaded({ state: 'list', heading: h.heading, entries: h.entries });
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const heading = loaded.state === 'list' ? loaded.heading : '';
 
@@ -145,16 +142,19 @@ export default function HistoryScreen() {
     [dispatch, go],
   );
 
-  const onDelete = useCallback((record: Record<string, unknown>) => {
-    alerts.confirm('Delete', 'Are you sure you want to Delete?', 'NO', 'YES', () => {
-      void deleteSavedRecord(holder.current, record).then((rest) => {
-        if (!rest || !mounted.current) return;
-        setLoaded((prev) =>
-          prev.state === 'list' ? { ...prev, entries: entriesFor(rest, prev.heading) } : prev,
-        );
+  const onDelete = useCallback(
+    (record: Record<string, unknown>) => {
+      alerts.confirm('Delete', 'Are you sure you want to Delete?', 'NO', 'YES', () => {
+        void deleteSavedRecord(holder.current, record).then((rest) => {
+          if (!rest || !stillOpen()) return;
+          setLoaded((prev) =>
+            prev.state === 'list' ? { ...prev, entries: entriesFor(rest, prev.heading) } : prev,
+          );
+        });
       });
-    });
-  }, []);
+    },
+    [stillOpen],
+  );
 
   return (
     <View style={styles.screen}>

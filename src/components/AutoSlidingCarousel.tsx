@@ -3,7 +3,8 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, Vie
 import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
-import { crmRequest } from '../services/crmRequest';
+import { fetchBanners } from '../services/office';
+import { useRepeatingTimer, useStillOpen } from '../services/usePoll';
 import { textOf, type Banner } from '../services/records';
 import type { RootState } from '../state/store';
 import { colors, font, spacing } from '../theme';
@@ -32,13 +33,7 @@ export function bannersOf(data: unknown): Banner[] | undefined {
 /** The banners of a company (the parent's for the home, the maker's for the promoted apps); none on a
  * failure, which is logged. */
 export async function getBanners(companyId: unknown): Promise<Banner[]> {
-  const result = await crmRequest({
-    endpoint: 'banners',
-    form: 'post',
-    body: { company_id: companyId },
-    decode: 'whenJson',
-    test: { kind: 'http' },
-  });
+  const result = await fetchBanners(companyId);
   if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
   const reason =
     result.kind === 'httpError'
@@ -73,21 +68,19 @@ export function AutoSlidingCarousel({
   const [index, setIndex] = useState(0);
   const [blank, setBlank] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const parentId = store.getState().userReducer.myParentId;
     void getBanners(parentId).then((list) => {
-      if (mounted.current) setBanners(list);
+      if (stillOpen()) setBanners(list);
     });
     return () => {
-      mounted.current = false;
       if (jumpTimer.current) clearTimeout(jumpTimer.current);
       offset.stopAnimation();
     };
-  }, [store, offset]);
+  }, [store, offset, stillOpen]);
 
   // Back from the copy of the first banner to the real one, at once.
   const jumpBack = useCallback(() => {
@@ -112,17 +105,17 @@ export function AutoSlidingCarousel({
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         // An animation cut short by another movement leaves the state to that movement.
-        if (finished && mounted.current) onEnd();
+        if (finished && stillOpen()) onEnd();
       });
     },
-    [offset, width, slideDuration],
+    [offset, width, slideDuration, stillOpen],
   );
 
   const count = banners.length;
 
-  useEffect(() => {
-    if (count === 0) return undefined;
-    const timer = setInterval(() => {
+  // Every change of the shown banner starts the rest before the next slide over.
+  useRepeatingTimer(
+    () => {
       settlePendingJump();
       const k = (index + 1) % (count + 1);
       slideTo(k, () => {
@@ -132,9 +125,11 @@ export function AutoSlidingCarousel({
         }
         setIndex(k % count);
       });
-    }, duration + slideDuration);
-    return () => clearInterval(timer);
-  }, [index, count, duration, slideDuration, blankDuration, slideTo, settlePendingJump, jumpBack]);
+    },
+    duration + slideDuration,
+    count > 0,
+    [index, count, blankDuration, slideTo, settlePendingJump, jumpBack],
+  );
 
   const move = (j: number) => {
     settlePendingJump();

@@ -1,5 +1,5 @@
 import { Entypo } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { API_URL } from '../app/config';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../app/navigation';
 import { storedRecords } from '../services/storedRecords';
 import { textOf } from '../services/records';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 export interface BrandHeaderProps {
   /** Shows the back chevron, which closes the top entry of the stack. */
@@ -48,18 +49,14 @@ export function BrandHeader({ back = false }: BrandHeaderProps) {
   const { back: goBack } = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [content, setContent] = useState<BrandHeaderContent>(EMPTY);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   // Read once when the header is created; it keeps what it read for its whole life.
   useEffect(() => {
-    mounted.current = true;
     void readBrandHeader().then((c) => {
-      if (mounted.current) setContent(c);
+      if (stillOpen()) setContent(c);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   return (
     <View style={styles.bar} testID="brand-header">

@@ -1,14 +1,15 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { crmRequest } from '../services/crmRequest';
 import { logLine } from '../services/log';
+import { fetchPosts } from '../services/posts';
 import { textOf, type BlogPost } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
+import { usePoll, type StillWanted } from '../services/usePoll';
 import { useUserField } from '../state/store';
 import {
   FIRST_TITLE_WIDTH,
@@ -105,49 +106,26 @@ export default function BlogList() {
   const myParentId = useUserField('myParentId');
   const [posts, setPosts] = useState<BlogPost[]>([]);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // One load at once and one per tick, for the parent id that held when the timer started. A change of
-  // parent stops the old timer; answers to its requests are then no longer shown.
-  useEffect(() => {
-    let active = true;
-    const fetchBlogs = async () => {
-      const result = await crmRequest({
-        endpoint: 'posts',
-        form: 'get',
-        query: [['id', myParentId]],
-        decode: 'always',
-        test: { kind: 'none' },
-      });
-      if (!active || !mounted.current) return;
-      const list = result.kind === 'ok' ? postsOf(result.reply.data) : undefined;
-      if (list) {
-        setPosts(list);
-      } else {
-        const error =
-          result.kind === 'network'
-            ? result.error
-            : result.kind === 'ok'
-              ? 'the answer holds no post list'
-              : 'the answer is not JSON';
-        logLine('Error fetching blog data:', error);
-      }
-      setLoading(false);
-    };
-    void fetchBlogs();
-    const timer = setInterval(() => void fetchBlogs(), POSTS_RELOAD_MS);
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
-  }, [myParentId]);
+  // One load per tick, for the parent id that held when the timer started. A change of parent starts
+  // the poll over; answers to the old parent's requests are then no longer shown.
+  const fetchBlogs = async (stillWanted: StillWanted) => {
+    const result = await fetchPosts(myParentId);
+    if (!stillWanted()) return;
+    const list = result.kind === 'ok' ? postsOf(result.reply.data) : undefined;
+    if (list) {
+      setPosts(list);
+    } else {
+      const error =
+        result.kind === 'network'
+          ? result.error
+          : result.kind === 'ok'
+            ? 'the answer holds no post list'
+            : 'the answer is not JSON';
+      logLine('Error fetching blog data:', error);
+    }
+    setLoading(false);
+  };
+  usePoll(fetchBlogs, POSTS_RELOAD_MS, [myParentId]);
 
   // Every time the list comes into view the posts count as read.
   const setBlogCount = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -31,6 +31,7 @@ import {
 import { CardSendingLayer, RadioGroup, SendButton, formStyles } from './requestFormParts';
 import { sendMakerForm } from './requestSending';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 const FAILED_TEXT = 'There was an issue sending your feedback. Please try again.';
 const OK_BUTTON = [{ text: 'OK' }];
@@ -65,14 +66,7 @@ export default function FeedbackScreen() {
   const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
   // The device facts are read once, when the screen opens.
   const [facts] = useState(() => ({ appName: device.appDisplayName(), model: device.model() }));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const set = (patch: Partial<FeedbackFields>) => setFields((f) => ({ ...f, ...patch }));
   const setMessage = (patch: Partial<FeedbackMessages>) => setMessages((m) => ({ ...m, ...patch }));
@@ -105,9 +99,9 @@ export default function FeedbackScreen() {
     setSending(true);
     const outcome = await sendMakerForm('userFeedbackZAREK', feedbackBody(fields, facts));
     // A late answer still shows its alert, but a closed form is left alone.
-    if (mounted.current) setSending(false);
+    if (stillOpen()) setSending(false);
     if (outcome.kind === 'success') {
-      if (mounted.current) setFields(EMPTY_FEEDBACK);
+      if (stillOpen()) setFields(EMPTY_FEEDBACK);
       alerts.alertTitled('Success', outcome.message ?? '', OK_BUTTON);
     } else if (outcome.kind === 'refused') {
       alerts.alertTitled('Error', outcome.message ?? '', OK_BUTTON);

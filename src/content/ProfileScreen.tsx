@@ -21,6 +21,7 @@ import {
 } from './profileAddresses';
 import { storeLinksOf, useStoreLinkShareSheet } from './storeLinks';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 type FeatherGlyph = ComponentProps<typeof Feather>['name'];
 type BrandGlyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -90,23 +91,19 @@ export default function ProfileScreen() {
   const [parent, setParent] = useState<ParentInfo | undefined>(undefined);
   const [company, setCompany] = useState<CompanyInfo | undefined>(undefined);
   const companyRef = useRef<CompanyInfo | undefined>(undefined);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void storedRecords.parentInfo.read().then((p) => {
-      if (mounted.current && p) setParent(p);
+      if (stillOpen() && p) setParent(p);
     });
     void storedRecords.companyInfo.read().then((c) => {
-      if (mounted.current && c) {
+      if (stillOpen() && c) {
         companyRef.current = c.data;
         setCompany(c.data);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const storeLinks = useCallback(() => storeLinksOf(companyRef.current), []);
   const openShareSheet = useStoreLinkShareSheet(storeLinks);

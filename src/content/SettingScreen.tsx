@@ -9,6 +9,7 @@ import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
 import { REVIEW_PAGE_URL, readStoreLinks, useStoreLinkShareSheet, type StoreLinks } from './storeLinks';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 type RowAction =
@@ -51,18 +52,14 @@ function Row({ label, glyph, onPress }: { label: string; glyph?: Glyph; onPress:
 export default function SettingScreen() {
   const { go } = useAppNavigation();
   const linksRef = useRef<StoreLinks>({});
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   // Read once when the page is first shown; a later profile reaches it only when it is created again.
   useEffect(() => {
-    mounted.current = true;
     void readStoreLinks().then((found) => {
-      if (mounted.current) linksRef.current = found;
+      if (stillOpen()) linksRef.current = found;
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const currentLinks = useCallback(() => linksRef.current, []);
   const openShareSheet = useStoreLinkShareSheet(currentLinks);

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
@@ -7,6 +7,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { storedRecords } from '../services/storedRecords';
 import { NO_SOCIAL_LINKS, SOCIAL_BUTTONS, socialLinksOf, type SocialLinks } from './socialLinks';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 const PICTURE_SIZE = 40;
 
@@ -14,20 +15,16 @@ const PICTURE_SIZE = 40;
 export default function ShareScreen() {
   const { height } = useWindowDimensions();
   const [links, setLinks] = useState<SocialLinks>(NO_SOCIAL_LINKS);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   // Read once when the screen opens; an unreadable record has been logged and leaves the links empty.
   useEffect(() => {
-    mounted.current = true;
     const retrieveDatas = async () => {
       const parent = await storedRecords.parentInfo.read();
-      if (parent && mounted.current) setLinks(socialLinksOf(parent));
+      if (parent && stillOpen()) setLinks(socialLinksOf(parent));
     };
     void retrieveDatas();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   // An empty link has nowhere to go: the button then does nothing.
   const open = (url: string) => {

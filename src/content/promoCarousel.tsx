@@ -5,6 +5,7 @@ import { PROMO_BANNER_COMPANY_ID } from '../app/config';
 import { getBannerLink, getBanners } from '../components/AutoSlidingCarousel';
 import { textOf, type Banner } from '../services/records';
 import { colors, font, spacing } from '../theme';
+import { repeatingTimer, useStillOpen } from '../services/usePoll';
 
 const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
 const NEXT_PICTURE = require('../assets/icons/left2.png');
@@ -40,16 +41,12 @@ interface SlideMotionOptions {
 export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration }: SlideMotionOptions) {
   let count = 0;
   let position = 1;
-  let timer: ReturnType<typeof setInterval> | undefined;
   let stopped = false;
+  const timer = repeatingTimer(() => slideNext(), autoSlideDelay + slideDuration);
 
-  const stopTimer = () => {
-    if (timer !== undefined) clearInterval(timer);
-    timer = undefined;
-  };
   const restartAutoSlide = () => {
-    stopTimer();
-    if (!stopped) timer = setInterval(slideNext, autoSlideDelay + slideDuration);
+    if (stopped) timer.stop();
+    else timer.restart();
   };
   function goToSlide(p: number) {
     Animated.timing(offset, {
@@ -92,7 +89,7 @@ export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration
     next: () => arrow(slideNext),
     stop() {
       stopped = true;
-      stopTimer();
+      timer.stop();
       offset.stopAnimation();
     },
   };
@@ -105,18 +102,16 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
   const [offset] = useState(() => new Animated.Value(-width));
   const [motion] = useState(() => createSlideMotion({ offset, width, autoSlideDelay, slideDuration }));
 
+  const stillOpen = useStillOpen();
+
   useEffect(() => {
-    let mounted = true;
     void getBanners(PROMO_BANNER_COMPANY_ID).then((list) => {
-      if (!mounted) return;
+      if (!stillOpen()) return;
       setBanners(list);
       motion.bannersArrived(list.length);
     });
-    return () => {
-      mounted = false;
-      motion.stop();
-    };
-  }, [motion]);
+    return () => motion.stop();
+  }, [motion, stillOpen]);
 
   const slides = loopedList(banners);
   const arrowTop = SLIDE_HEIGHT * 0.8 - 15;

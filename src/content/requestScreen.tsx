@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
 import { CardSendingLayer, RadioGroup, SendButton, formStyles } from './requestFormParts';
 import { sendMakerForm } from './requestSending';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 const THANKS = 'Thanks for your inquiry our Team will contact you soon!';
 const FAILED_TEXT = 'There was an issue sending your request. Please try again.';
@@ -37,14 +38,7 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
   const insets = useSafeAreaInsets();
   const [fields, setFields] = useState<RequestFields>(EMPTY_REQUEST);
   const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const set = (patch: Partial<RequestFields>) => setFields((f) => ({ ...f, ...patch }));
 
@@ -58,9 +52,9 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
     setSending(true);
     const outcome = await sendMakerForm('userAppRequests', requestBody(kind, fields));
     // A late answer still shows its alert, but a closed form is left alone.
-    if (mounted.current) setSending(false);
+    if (stillOpen()) setSending(false);
     if (outcome.kind === 'success') {
-      if (mounted.current) setFields(clearedRequest);
+      if (stillOpen()) setFields(clearedRequest);
       alerts.alertText(THANKS);
     } else if (outcome.kind === 'refused') {
       alerts.alertText(outcome.message ?? NO_MESSAGE_TEXT);

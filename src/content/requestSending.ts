@@ -1,4 +1,5 @@
-import { crmRequest, replyText, type CrmBody } from '../services/crmRequest';
+import { replyText, type CrmBody } from '../services/crmRequest';
+import { postMakerForm, type MakerFormEndpoint } from '../services/leads';
 
 /** What the feedback and request forms make of an answer. */
 export type FormOutcome =
@@ -11,14 +12,8 @@ export type FormOutcome =
  * that is not JSON counts as one without members (a refusal), but one without any content type, like
  * no answer at all, is a failed request.
  */
-export async function sendMakerForm(endpoint: string, body: CrmBody): Promise<FormOutcome> {
-  const result = await crmRequest({
-    endpoint,
-    form: 'post',
-    body,
-    decode: 'whenJson',
-    test: { kind: 'member', member: 'Status', success: 'Success', httpFirst: true },
-  });
+export async function sendMakerForm(endpoint: MakerFormEndpoint, body: CrmBody): Promise<FormOutcome> {
+  const result = await postMakerForm(endpoint, body);
   if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
   if (!result.contentType) return { kind: 'failed' };
   const message = replyText(result.reply, 'Message');

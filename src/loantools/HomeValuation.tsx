@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getPhone as phoneRule } from '../components/formRules';
 import { useBusyFlag } from '../components/useBusyFlag';
@@ -12,6 +12,7 @@ import {
   ZIP_MAX,
 } from './leadRules';
 import { senderMembers, useSenderInfo } from './senderInfo';
+import { useStillOpen } from '../services/usePoll';
 
 interface ValuationForm {
   address: string;
@@ -39,14 +40,7 @@ export default function HomeValuation() {
   const sender = useSenderInfo('selfWhenTopLevel');
   const [form, setForm] = useState<ValuationForm>(EMPTY_FORM);
   const { busy, setBusy, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const set = (field: keyof ValuationForm, text: string) => setForm((f) => ({ ...f, [field]: text }));
   // A refused change is dropped silently: the field keeps its text.
@@ -81,7 +75,7 @@ export default function HomeValuation() {
         phone: form.phone,
         ...senderMembers(sender),
       },
-      { setBusy, clear: reset, isMounted: () => mounted.current },
+      { setBusy, clear: reset, isMounted: stillOpen },
     );
   };
 

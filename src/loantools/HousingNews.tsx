@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
 import { fetchHousingNews, type HousingNewsItem } from './housingNews';
 import { colors, font, presets, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 function NewsRow({ item, maxHeight }: { item: HousingNewsItem; maxHeight: number }) {
   const open = () => {
@@ -38,20 +39,16 @@ export default function HousingNews() {
   const { height } = useWindowDimensions();
   const [items, setItems] = useState<HousingNewsItem[]>([]);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   // Fetched once per opening; an answer after the screen closed is dropped.
   useEffect(() => {
-    mounted.current = true;
     void fetchHousingNews().then((list) => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       setItems(list);
       setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   return (
     <View style={styles.screen}>

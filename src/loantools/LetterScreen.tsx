@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { COMPANY_ID } from '../app/config';
@@ -19,6 +19,7 @@ import {
   sendLead,
 } from './leadRules';
 import { letterLink } from './letterLink';
+import { useStillOpen } from '../services/usePoll';
 
 interface LetterForm {
   buyer_name: string;
@@ -55,17 +56,13 @@ export default function LetterScreen() {
   const [link, setLink] = useState('');
   const [showDownload, setShowDownload] = useState(false);
   const { busy, setBusy, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void storedRecords.myData.read().then((record) => {
-      if (mounted.current && record) setCreatedBy(createdByOf(record.id));
+      if (stillOpen() && record) setCreatedBy(createdByOf(record.id));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const set = (field: keyof LetterForm, text: string) => setForm((f) => ({ ...f, [field]: text }));
   const lettersField = (field: 'buyer_name' | 'city' | 'state', refusal: string) => (text: string) => {
@@ -93,13 +90,13 @@ export default function LetterScreen() {
       company_id: COMPANY_ID,
       created_by: createdBy,
     });
-    if (mounted.current) setBusy(false);
+    if (stillOpen()) setBusy(false);
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
       formAlert(FAILED_TITLE, FAILED_TEXT);
       return;
     }
-    if (mounted.current) {
+    if (stillOpen()) {
       reset();
       const saved = letterLink(outcome.reply.data);
       setLink(saved ?? '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
 import { getPhone as phoneRule } from '../components/formRules';
@@ -19,6 +19,7 @@ import {
 import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
 import { senderMembers, useSenderInfo } from './senderInfo';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 export const SCORE_UNSET = 'Select Score';
 export const STATUS_UNSET = 'Select Status';
@@ -60,14 +61,7 @@ export default function PreQual() {
   const [form, setForm] = useState<PreQualForm>(START);
   const [picker, setPicker] = useState<'none' | 'score' | 'status'>('none');
   const { busy, setBusy, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const set = <K extends keyof PreQualForm>(field: K, value: PreQualForm[K]) =>
     setForm((f) => ({ ...f, [field]: value }));
@@ -126,7 +120,7 @@ export default function PreQual() {
         phone: form.phone,
         ...senderMembers(sender),
       },
-      { setBusy, clear: reset, isMounted: () => mounted.current },
+      { setBusy, clear: reset, isMounted: stillOpen },
     );
   };
 

@@ -1,4 +1,4 @@
-import { crmRequest } from '../services/crmRequest';
+import { fetchHousingNewsChannel } from '../services/office';
 import { isObject, textOf } from '../services/records';
 
 /** One news item of the `Api/housingNews` channel, as the list shows it. */
@@ -25,11 +25,6 @@ export function housingItemsOf(reply: unknown): HousingNewsItem[] {
 
 /** Fetches the housing news once; a failed request or an answer that is not JSON gives no items. */
 export async function fetchHousingNews(): Promise<HousingNewsItem[]> {
-  const result = await crmRequest({
-    endpoint: 'housingNews',
-    form: 'get',
-    decode: 'always',
-    test: { kind: 'none' },
-  });
+  const result = await fetchHousingNewsChannel();
   return result.kind === 'ok' ? housingItemsOf(result.reply) : [];
 }

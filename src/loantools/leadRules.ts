@@ -1,5 +1,6 @@
 import { currencyFormat, EMAIL_PATTERN } from '../components/formRules';
-import { crmRequest, type CrmBody, type CrmReply } from '../services/crmRequest';
+import type { CrmBody, CrmReply } from '../services/crmRequest';
+import { postLead, type LeadEndpoint } from '../services/leads';
 import { alerts } from '../platform/alerts';
 import { LOG, logLine } from '../services/log';
 
@@ -64,14 +65,8 @@ export type LeadOutcome =
 
 /** Posts one lead or letter and sorts its answer: `status` 200 (number or text) is a success; any other
  * typed answer, an HTML page included, a refusal. */
-export async function sendLead(endpoint: string, body: CrmBody): Promise<LeadOutcome> {
-  const result = await crmRequest({
-    endpoint,
-    form: 'post',
-    body,
-    decode: 'whenJson',
-    test: { kind: 'member', member: 'status', success: 200 },
-  });
+export async function sendLead(endpoint: LeadEndpoint, body: CrmBody): Promise<LeadOutcome> {
+  const result = await postLead(endpoint, body);
   if (result.kind === 'ok') return { kind: 'saved', reply: result.reply };
   if (result.kind === 'refused') {
     if (result.contentType) return { kind: 'refused' };
@@ -91,7 +86,11 @@ export interface LeadFormHost {
 
 /** Sends a lead form under the busy layer: a saved lead clears the form and thanks the user, a refusal
  * shows the failure alert, a failed request only removes the layer. */
-export async function submitLeadForm(endpoint: string, body: CrmBody, form: LeadFormHost): Promise<void> {
+export async function submitLeadForm(
+  endpoint: LeadEndpoint,
+  body: CrmBody,
+  form: LeadFormHost,
+): Promise<void> {
   form.setBusy(true);
   const outcome = await sendLead(endpoint, body);
   if (form.isMounted()) form.setBusy(false);

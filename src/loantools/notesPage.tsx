@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
@@ -8,6 +8,7 @@ import { LOG, logLine } from '../services/log';
 import { isObject } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { colors, presets } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 /** The two pages kept in the office notes, each one field of the notes' first row. */
 export type NotesField = 'docs_required' | 'loan_programs';
@@ -35,19 +36,15 @@ export function NotesPage({ title, field }: { title: string; field: NotesField }
   const { width } = useWindowDimensions();
   const [html, setHtml] = useState('');
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void readNotesHtml(field).then((text) => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       setHtml(text);
       setBusy(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [field]);
+  }, [field, stillOpen]);
 
   return (
     <View style={styles.screen}>

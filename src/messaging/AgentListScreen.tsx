@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
-import { crmRequest } from '../services/crmRequest';
+import { addAgentToGroup, fetchAddableAgents } from '../services/chat';
 import { logLine } from '../services/log';
 import { isObject, textOf } from '../services/records';
+import { useRequest, useStillOpen } from '../services/usePoll';
 import { AgentCard, type GroupAgent } from './AgentCard';
 import { colors, font, spacing } from '../theme';
 
@@ -27,36 +28,23 @@ export default function AgentListScreen() {
   // Held from a press on an add button until its confirmation is refused or its addition handled, so a
   // key press on a focused button opens no second confirmation and starts no second addition.
   const { setBusy: setAdding, isBusy: isAdding } = useBusyFlag();
-  const mounted = useRef(true);
+  const request = useRequest();
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
-    void crmRequest({
-      endpoint: 'getAddAgents',
-      form: 'post',
-      body: { company_id: companyId, type },
-      decode: 'whenJson',
-      test: { kind: 'http' },
-    }).then((result) => {
-      if (!mounted.current) return;
-      if (result.kind !== 'ok') return;
-      const data = result.reply.data;
-      setAgents(Array.isArray(data) ? (data.filter(isObject) as GroupAgent[]) : []);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [companyId, type]);
+    void request(
+      () => fetchAddableAgents(companyId, type),
+      (result) => {
+        if (result.kind !== 'ok') return;
+        const data = result.reply.data;
+        setAgents(Array.isArray(data) ? (data.filter(isObject) as GroupAgent[]) : []);
+      },
+    );
+  }, [request, companyId, type]);
 
   const requestToAddAgent = async (agent: GroupAgent) => {
-    const result = await crmRequest({
-      endpoint: 'addAgentInGroup',
-      form: 'post',
-      body: { group_id: groupId, agent_id: agent.id ?? undefined, type },
-      decode: 'whenJson',
-      test: { kind: 'member', member: 'status', success: 200 },
-    });
-    if (!mounted.current) return;
+    const result = await addAgentToGroup(groupId, agent.id ?? undefined, type);
+    if (!stillOpen()) return;
     const done = () => setAdding(false);
     if (result.kind !== 'ok') {
       // Refused or failed: the user stays on the list and may try again.

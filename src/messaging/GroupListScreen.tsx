@@ -1,13 +1,14 @@
 import { Entypo } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { crmRequest } from '../services/crmRequest';
+import { fetchGroups } from '../services/chat';
 import { logLine } from '../services/log';
 import { textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
+import { usePoll, type StillWanted } from '../services/usePoll';
 import { GroupRow } from './GroupRow';
 import { filterGroups, sortGroups, type ChatGroup } from './groupList';
 import { colors, font, spacing } from '../theme';
@@ -22,37 +23,21 @@ export default function GroupListScreen() {
   const [search, setSearch] = useState('');
   const [roleTitle, setRoleTitle] = useState('');
   const [companyId, setCompanyId] = useState<number | string | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const retrieveData = async () => {
-      const user = await storedRecords.myData.read();
-      if (!user || !mounted.current) return;
-      setCompanyId(user.company_id ?? undefined);
-      setRoleTitle(textOf(user.title) ?? '');
-      const result = await crmRequest({
-        endpoint: 'getGroup',
-        form: 'post',
-        body: { id: user.id, type: user.title },
-        decode: 'whenJson',
-        test: { kind: 'none' },
-      });
-      if (!mounted.current) return;
-      // Only a JSON answer with a list counts; anything else keeps the list as it was.
-      if (result.kind === 'ok' && result.json && Array.isArray(result.reply.data)) {
-        setGroups(sortGroups(result.reply.data));
-      } else {
-        logLine(FETCH_ERROR, result.kind === 'network' ? result.error : `${result.kind}, no group list`);
-      }
-    };
-    void retrieveData();
-    const timer = setInterval(() => void retrieveData(), GROUP_POLL_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
-  }, []);
+  const retrieveData = async (stillWanted: StillWanted) => {
+    const user = await storedRecords.myData.read();
+    if (!user || !stillWanted()) return;
+    setCompanyId(user.company_id ?? undefined);
+    setRoleTitle(textOf(user.title) ?? '');
+    const result = await fetchGroups(user.id, user.title);
+    if (!stillWanted()) return;
+    // Only a JSON answer with a list counts; anything else keeps the list as it was.
+    if (result.kind === 'ok' && result.json && Array.isArray(result.reply.data)) {
+      setGroups(sortGroups(result.reply.data));
+    } else {
+      logLine(FETCH_ERROR, result.kind === 'network' ? result.error : `${result.kind}, no group list`);
+    }
+  };
+  usePoll(retrieveData, GROUP_POLL_MS);
 
   // Every answer and every change of the search text is filtered with the text as it stands.
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { crmRequest } from '../services/crmRequest';
+import { fetchGroups } from '../services/chat';
 import { isObject, textOf } from '../services/records';
+import { useRequest } from '../services/usePoll';
 import { memberPictures } from './groupList';
 import { colors, font, spacing } from '../theme';
 
@@ -17,25 +18,18 @@ export default function UsersListScreen() {
   const nextId = params?.nextId;
   const type = params?.type;
   const [groups, setGroups] = useState<GroupRow[]>([]);
-  const mounted = useRef(true);
+  const request = useRequest();
 
   useEffect(() => {
-    mounted.current = true;
-    void crmRequest({
-      endpoint: 'getGroup',
-      form: 'post',
-      body: { id: nextId, type },
-      decode: 'whenJson',
-      test: { kind: 'http' },
-    }).then((result) => {
-      if (!mounted.current || result.kind !== 'ok') return;
-      const data = result.reply.data;
-      setGroups(Array.isArray(data) ? data.filter(isObject) : []);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [nextId, type]);
+    void request(
+      () => fetchGroups(nextId, type, { kind: 'http' }),
+      (result) => {
+        if (result.kind !== 'ok') return;
+        const data = result.reply.data;
+        setGroups(Array.isArray(data) ? data.filter(isObject) : []);
+      },
+    );
+  }, [request, nextId, type]);
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { crmRequest } from './crmRequest';
+import { fetchOfficeNotes } from './office';
 import { isObject, type NotesRecord } from './records';
 import { storedRecords } from './storedRecords';
 
@@ -22,13 +22,7 @@ function storeNotes(reply: NotesRecord): Promise<boolean> {
 export async function getNotes(id: number | string): Promise<void> {
   const asked = String(id);
   latestParent = asked;
-  const result = await crmRequest({
-    endpoint: 'notes',
-    form: 'post',
-    body: { company_id: id },
-    decode: 'whenJson',
-    test: { kind: 'http' },
-  });
+  const result = await fetchOfficeNotes(id);
   if (result.kind !== 'ok' || !result.json || !isReadableNotes(result.reply)) return;
   if (latestParent !== asked) return;
   await storeNotes(result.reply);

@@ -6,7 +6,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
 } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IS_PRE_REQ_FEATURE } from '../../app/config';
@@ -15,9 +15,11 @@ import type { RouteName } from '../../app/routes';
 import { AutoSlidingCarousel } from '../../components/AutoSlidingCarousel';
 import { BrandHeader } from '../../components/BrandHeader';
 import { urlOpener } from '../../platform/urlOpener';
-import { crmRequest, type CrmReply } from '../../services/crmRequest';
+import { fetchUnreadMessageCount } from '../../services/chat';
+import type { CrmReply } from '../../services/crmRequest';
 import { textOf } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
+import { usePoll, useStillOpen } from '../../services/usePoll';
 import { colors, font, spacing } from '../../theme';
 
 const GLYPH_SIZE = 30;
@@ -79,39 +81,21 @@ export default function HomeScreen() {
   const [unread, setUnread] = useState(0);
   const [isLoanOfficer, setIsLoanOfficer] = useState(false);
   const [links, setLinks] = useState<OptionalLinks>(NO_LINKS);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // The unread poll: the stored user record at once and every 3000 ms, one request per tick.
-  useEffect(() => {
-    const tick = async () => {
-      const user = await storedRecords.myData.read();
-      if (!user || !mounted.current) return;
-      setIsLoanOfficer(user.route === 'lo');
-      const result = await crmRequest({
-        endpoint: 'totalMessageCount',
-        form: 'post',
-        body: { id: user.id, type: user.title },
-        decode: 'whenJson',
-        test: { kind: 'none' },
-      });
-      // A failed request leaves the count as it was.
-      if (result.kind === 'ok' && mounted.current) setUnread(unreadOf(result.reply));
-    };
-    void tick();
-    const timer = setInterval(() => void tick(), UNREAD_POLL_MS);
-    return () => clearInterval(timer);
-  }, []);
+  usePoll(async (stillWanted) => {
+    const user = await storedRecords.myData.read();
+    if (!user || !stillWanted()) return;
+    setIsLoanOfficer(user.route === 'lo');
+    const result = await fetchUnreadMessageCount(user.id, user.title);
+    // A failed request leaves the count as it was.
+    if (result.kind === 'ok' && stillWanted()) setUnread(unreadOf(result.reply));
+  }, UNREAD_POLL_MS);
 
   useEffect(() => {
     void storedRecords.companyInfo.read().then((company) => {
-      if (!company || !mounted.current) return;
+      if (!company || !stillOpen()) return;
       const d = company.data;
       setLinks({
         home_search_url: textOf(d.home_search_url) ?? '',
@@ -120,7 +104,7 @@ export default function HomeScreen() {
         news_url: textOf(d.news_url) ?? '',
       });
     });
-  }, []);
+  }, [stillOpen]);
 
   // The loan application address is the one in the office profile as stored now.
   const openLoanApp = async () => {

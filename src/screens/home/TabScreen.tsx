@@ -1,12 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import SettingScreen from '../../content/SettingScreen';
 import { storedRecords } from '../../services/storedRecords';
+import { usePoll, useStillOpen } from '../../services/usePoll';
 import { useUserField } from '../../state/store';
 import HomeScreen from './HomeScreen';
 import { countUnreadPosts, isBrandingSet } from './updatesBadge';
@@ -50,42 +51,27 @@ export default function TabScreen() {
   const myParentId = useUserField('myParentId');
   const [unreadPosts, setUnreadPosts] = useState(0);
   const [branding, setBranding] = useState(false);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    mounted.current = true;
     void storedRecords.myData.read().then((user) => {
-      if (user && mounted.current) setBranding(isBrandingSet(user.is_branding));
+      if (user && stillOpen()) setBranding(isBrandingSet(user.is_branding));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   // The posts count: at once and every 3000 ms, started over when the parent changes. A tick that
   // comes while the previous count still waits is skipped, so two counts never write the counters
   // at the same time.
-  useEffect(() => {
-    let active = true;
-    let running = false;
-    const run = async () => {
-      if (running) return;
-      running = true;
-      try {
-        const unread = await countUnreadPosts(myParentId, () => active);
-        if (unread !== undefined && active) setUnreadPosts(unread);
-      } finally {
-        running = false;
-      }
-    };
-    void run();
-    const timer = setInterval(() => void run(), POSTS_POLL_MS);
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
-  }, [myParentId]);
+  usePoll(
+    async (stillWanted) => {
+      const unread = await countUnreadPosts(myParentId, stillWanted);
+      if (unread !== undefined && stillWanted()) setUnreadPosts(unread);
+    },
+    POSTS_POLL_MS,
+    [myParentId],
+    { skipWhileWaiting: true },
+  );
 
   return (
     <Tab.Navigator

@@ -1,6 +1,6 @@
-import { crmRequest } from '../../services/crmRequest';
 import { postCountersInTurn } from '../../services/inTurn';
 import { LOG, logLine } from '../../services/log';
+import { fetchPosts } from '../../services/posts';
 import { storedRecords, storedValue } from '../../services/storedRecords';
 
 /** The counters after a count that found `posts` posts, given the stored `blogCount` and
@@ -29,13 +29,7 @@ export async function countUnreadPosts(
   parentId: string | number,
   stillWanted: () => boolean = () => true,
 ): Promise<number | undefined> {
-  const result = await crmRequest({
-    endpoint: 'posts',
-    form: 'get',
-    query: [['id', parentId]],
-    decode: 'always',
-    test: { kind: 'none' },
-  });
+  const result = await fetchPosts(parentId);
   if (!stillWanted()) return undefined;
   if (result.kind !== 'ok') {
     logLine(LOG.request, result.kind === 'network' ? result.error : `the posts answer is not JSON`);

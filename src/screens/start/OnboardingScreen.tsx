@@ -3,17 +3,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { API_URL, COMPANY_ID } from '../../app/config';
+import { API_URL } from '../../app/config';
 import { useAppNavigation } from '../../app/navigation';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { platformVersion } from '../../components/formRules';
-import { crmRequest } from '../../services/crmRequest';
 import { getFcmToken } from '../../services/fcmToken';
 import { listenForNotificationPresses } from '../../services/push';
 import { TestPushSender } from '../../services/pushSender';
+import { fetchOfficeProfile } from '../../services/office';
 import { getNotes } from '../../services/officeNotes';
 import { isObject, textOf, type CompanyInfo, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
+import { usePoll, useStillOpen } from '../../services/usePoll';
 import { setMyParentId, useUserDispatch } from '../../state';
 import { colors, font, spacing } from '../../theme';
 
@@ -62,13 +63,7 @@ export function splashProfile(data: CompanyInfo): SplashProfile {
 
 /** Fetches the office profile once; only a good JSON answer replaces the stored one. */
 export async function fetchCompanyInfo(): Promise<boolean> {
-  const result = await crmRequest({
-    endpoint: 'company_info',
-    form: 'post',
-    body: { company_id: COMPANY_ID },
-    decode: 'whenJson',
-    test: { kind: 'http' },
-  });
+  const result = await fetchOfficeProfile();
   // An answer without a profile would only replace a good record with one no screen can read.
   if (result.kind !== 'ok' || !result.json || !isObject(result.reply.data)) return false;
   return storeData(result.reply as CompanyInfoReply);
@@ -86,7 +81,7 @@ export default function OnboardingScreen() {
   const [loading, setLoading] = useState(true);
   const [version] = useState(platformVersion);
   const isLogin = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   // Set when the 3000 ms read still finds no office name: the layer then waits for one, up to the limit.
   const waitingForName = useRef(false);
 
@@ -94,21 +89,22 @@ export default function OnboardingScreen() {
    * text), or undefined when there was nothing to show. */
   const retrieveData = useCallback(async () => {
     const stored = await storedRecords.companyInfo.read();
-    if (!mounted.current || !stored) return undefined;
+    if (!stillOpen() || !stored) return undefined;
     setProfile(splashProfile(stored.data));
     // Only an empty name holds the layer; a missing or null one lets the user go on.
     const nameEmpty = stored.data.company_name === '';
     setLoading(nameEmpty);
     return nameEmpty;
-  }, []);
+  }, [stillOpen]);
 
   const logData = useCallback(async () => {
     const stored = await storedRecords.loginInfo.read();
-    if (mounted.current && stored) isLogin.current = stored.isLogin;
-  }, []);
+    if (stillOpen() && stored) isLogin.current = stored.isLogin;
+  }, [stillOpen]);
 
   useEffect(() => {
-    mounted.current = true;
+    // The profile is shown once its stored record has been read, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void retrieveData();
     void logData();
 
@@ -123,7 +119,7 @@ export default function OnboardingScreen() {
       }, LOADING_TIMER_MS),
       setTimeout(() => {
         waitingForName.current = false;
-        if (mounted.current) setLoading(false);
+        if (stillOpen()) setLoading(false);
       }, LOADING_HOLD_LIMIT_MS),
     );
 
@@ -134,21 +130,14 @@ export default function OnboardingScreen() {
       await getNotes(parent.id);
     })();
 
-    // Each tick asks again without waiting for the one before; the last good answer to land wins.
-    const poll = () => {
-      void fetchCompanyInfo().then((stored) => {
-        if (stored && waitingForName.current && mounted.current) void retrieveData();
-      });
-    };
-    poll();
-    const interval = setInterval(poll, PROFILE_POLL_MS);
+    return () => timers.forEach(clearTimeout);
+  }, [dispatch, logData, retrieveData, stillOpen]);
 
-    return () => {
-      mounted.current = false;
-      clearInterval(interval);
-      timers.forEach(clearTimeout);
-    };
-  }, [dispatch, logData, retrieveData]);
+  // Each tick asks again without waiting for the one before; the last good answer to land wins.
+  usePoll(async (stillWanted) => {
+    const stored = await fetchCompanyInfo();
+    if (stored && waitingForName.current && stillWanted()) void retrieveData();
+  }, PROFILE_POLL_MS);
 
   useEffect(() => listenForNotificationPresses((route) => go(route)), [go]);
 

@@ -13,7 +13,7 @@ import {
 
 import { COMPANY_ID } from '../../app/config';
 import { useAppNavigation } from '../../app/navigation';
-import { crmRequest } from '../../services/crmRequest';
+import { fetchOfficeAgents } from '../../services/office';
 import { agentsOf, handleSearch, type Agent } from './agentSearch';
 import {
   LoginButton,
@@ -27,13 +27,7 @@ import { colors, font, spacing } from '../../theme';
 
 /** Loads the office's agents; a failed or refused request (logged by the request layer) gives none. */
 export async function loadAgents(): Promise<Agent[]> {
-  const result = await crmRequest({
-    endpoint: 'agentList',
-    form: 'post',
-    body: { company_id: COMPANY_ID },
-    decode: 'whenJson',
-    test: { kind: 'http' },
-  });
+  const result = await fetchOfficeAgents();
   return result.kind === 'ok' ? agentsOf(result.reply.data) : [];
 }
 

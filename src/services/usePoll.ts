@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, type DependencyList } from 'react';
+
+/** Whether an answer may still touch the screen: false once the screen closed, or once the work that
+ * asked for it was started over (a newer request took its place). */
+export type StillWanted = () => boolean;
+
+export interface PollOptions {
+  /** A tick that comes while the load before it still waits is skipped. Without it every tick loads. */
+  skipWhileWaiting?: boolean;
+}
+
+/** The latest value of `value`, for timers and answers that must use what the screen shows now. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Runs `load` at once and then every `ms` milliseconds while the screen is open, and stops when it
+ * closes. A change of any value in `restartOn` stops the timer and starts over, load included. `load`
+ * gets a StillWanted that turns false on close or restart; it must check it before it shows an answer.
+ */
+export function usePoll(
+  load: (stillWanted: StillWanted) => unknown,
+  ms: number,
+  restartOn: DependencyList = [],
+  { skipWhileWaiting = false }: PollOptions = {},
+): void {
+  const latest = useLatest(load);
+  useEffect(() => {
+    let active = true;
+    let waiting = false;
+    const stillWanted = () => active;
+    const tick = () => {
+      if (skipWhileWaiting && waiting) return;
+      waiting = true;
+      let pending: unknown;
+      try {
+        pending = latest.current(stillWanted);
+      } catch (error) {
+        waiting = false;
+        throw error;
+      }
+      void Promise.resolve(pending)
+        .catch(() => undefined)
+        .finally(() => {
+          waiting = false;
+        });
+    };
+    tick();
+    const timer = setInterval(tick, ms);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+    // `restartOn` is the caller's list of what starts the poll over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ms, skipWhileWaiting, latest, ...restartOn]);
+}
+
+/** A StillWanted for the screen as a whole: true from the first render until the screen closes. For
+ * answers to work a screen starts itself (a press, a sign-in, a stored record read on open). */
+export function useStillOpen(): StillWanted {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
+}
+
+/**
+ * For one kind of request a screen starts itself: `run(work, show)` runs `work` and gives its answer to
+ * `show`, unless the screen closed meanwhile or a newer `run` of the same hook was started, whose answer
+ * then is the one shown.
+ */
+export function useRequest(): <T>(work: () => Promise<T>, show: (answer: T) => void) => Promise<void> {
+  const stillOpen = useStillOpen();
+  const latestRun = useRef(0);
+  return useCallback(
+    async <T>(work: () => Promise<T>, show: (answer: T) => void) => {
+      const run = ++latestRun.current;
+      const answer = await work();
+      if (stillOpen() && run === latestRun.current) show(answer);
+    },
+    [stillOpen],
+  );
+}
+
+/**
+ * Calls `tick` every `ms` milliseconds while `running` is true and the component is shown. A change of
+ * any value in `restartOn` starts the wait over. `tick` is always the latest one given.
+ */
+export function useRepeatingTimer(
+  tick: () => void,
+  ms: number,
+  running: boolean,
+  restartOn: DependencyList = [],
+): void {
+  const latest = useLatest(tick);
+  useEffect(() => {
+    if (!running) return undefined;
+    const timer = setInterval(() => latest.current(), ms);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ms, running, latest, ...restartOn]);
+}
+
+/** A repeating timer for code outside rendering: `restart()` starts the wait over, `stop()` ends it. */
+export function repeatingTimer(tick: () => void, ms: number) {
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const stop = () => {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  };
+  return {
+    restart() {
+      stop();
+      timer = setInterval(tick, ms);
+    },
+    stop,
+  };
+}
