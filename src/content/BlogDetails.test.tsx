@@ -3,7 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import { ANDROID_APP_URL, API_URL, IOS_APP_URL } from '../app/config';
 import type { BlogPost } from '../services/records';
-import { fakePosts, open, post, postsAnswer, renderPostsStack, stackNames, topParams } from './blogTestStack';
+import { fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { renderStack, open, stackNames, topParams } from '../../test/renderStack';
+import { post, postsReply } from '../../test/samples';
+import BlogDetails from './BlogDetails';
+import BlogListScreen from './BlogListScreen';
+
+/** The posts endpoint answers `reply` to every request until told otherwise. */
+const postsCrm = (reply: Reply) => fakeCrm({ posts: reply });
+const postsAnswer = (posts: unknown[]) => json(postsReply(posts));
+/** The posts screens above a stand-in for the tabs. */
+const renderPostsStack = (parentId: number | string = 41) =>
+  renderStack({ screens: { BlogListScreen, BlogDetails }, entries: ['TabScreen'], parentId });
 
 const button = (name: 'Previous' | 'Next' | 'Share') => screen.getByRole('button', { name });
 const isDisabled = (name: 'Previous' | 'Next') => button(name).props.accessibilityState?.disabled === true;
@@ -14,7 +25,7 @@ async function press(name: 'Previous' | 'Next' | 'Share') {
 }
 
 async function openDetails(blog: BlogPost, blogs: BlogPost[]) {
-  fakePosts(postsAnswer(blogs));
+  postsCrm(postsAnswer(blogs));
   await renderPostsStack();
   await open('BlogDetails', { blog, blogs });
 }
@@ -66,15 +77,15 @@ describe('BlogDetails', () => {
     expect(isDisabled('Previous')).toBe(prevOff);
     expect(isDisabled('Next')).toBe(nextOff);
     // A press on a disabled button changes nothing.
-    const before = topParams()?.blog.id;
+    const before = topParams<'BlogDetails'>()?.blog.id;
     if (prevOff) await press('Previous');
     if (nextOff) await press('Next');
-    expect(topParams()?.blog.id).toBe(before);
+    expect(topParams<'BlogDetails'>()?.blog.id).toBe(before);
     expect(stackNames()).toEqual(['TabScreen', 'BlogDetails']);
   });
 
   it('steps through the list in place: three Nexts show the fourth post, one back returns to the list', async () => {
-    fakePosts(postsAnswer(five));
+    postsCrm(postsAnswer(five));
     await renderPostsStack();
     await open('BlogListScreen');
     fireEvent.press(screen.getAllByRole('button', { name: 'Read More' })[0]!);
@@ -85,7 +96,7 @@ describe('BlogDetails', () => {
     await press('Next');
     await press('Next');
     expect(screen.getByText('Post 4')).toBeTruthy();
-    expect(topParams()?.blogs).toHaveLength(5);
+    expect(topParams<'BlogDetails'>()?.blogs).toHaveLength(5);
     expect(stackNames()).toEqual(['TabScreen', 'BlogListScreen', 'BlogDetails']);
 
     await press('Previous');
@@ -104,7 +115,7 @@ describe('BlogDetails', () => {
     await press('Previous');
     expect(screen.getByText('Stray post')).toBeTruthy();
     await press('Next');
-    expect(topParams()?.blog.id).toBe(1);
+    expect(topParams<'BlogDetails'>()?.blog.id).toBe(1);
     expect(screen.getByText('Post 1')).toBeTruthy();
     expect(isDisabled('Previous')).toBe(true);
   });

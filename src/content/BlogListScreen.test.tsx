@@ -3,21 +3,22 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import { setMyParentId } from '../state/actions';
 import { FIRST_TITLE_WIDTH, GRID_TITLE_WIDTH, formatTitle, postDate, postsOf } from './blogPosts';
-import {
-  advance,
-  fakePosts,
-  open,
-  post,
-  postsAnswer,
-  postsNav,
-  renderPostsStack,
-  stackNames,
-  topParams,
-} from './blogTestStack';
+import { fakeCrm, json, type FakeCrm, type Reply } from '../../test/fakeCrm';
+import { renderStack, advance, open, stackNames, testNav, topParams } from '../../test/renderStack';
+import { post, postsReply } from '../../test/samples';
+import BlogDetails from './BlogDetails';
+import BlogListScreen from './BlogListScreen';
+
+/** The posts endpoint answers `reply` to every request until told otherwise. */
+const postsCrm = (reply: Reply) => fakeCrm({ posts: reply });
+const postsAnswer = (posts: unknown[]) => json(postsReply(posts));
+/** The posts screens above a stand-in for the tabs. */
+const renderPostsStack = (parentId: number | string = 41) =>
+  renderStack({ screens: { BlogListScreen, BlogDetails }, entries: ['TabScreen'], parentId });
 
 // Blanks matter here: the titles are filled to a fixed width.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const idsAsked = (urls: string[]) => urls.map((u) => /Api\/posts\?id=(.*)$/.exec(u)?.[1]);
+const idsAsked = (crm: FakeCrm) => crm.calls.map((c) => /Api\/posts\?id=(.*)$/.exec(c.url)?.[1]);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -68,13 +69,13 @@ describe('title width, dates and the answer', () => {
 
 describe('BlogListScreen', () => {
   it('shows placeholders until the first answer, then the first post large and the others in the grid', async () => {
-    const crm = fakePosts('hang');
+    const crm = postsCrm('hang');
     await renderPostsStack();
     await open('BlogListScreen');
     expect(screen.getByTestId('posts-placeholder')).toBeTruthy();
     expect(screen.queryByText(' New Updates ', asIs)).toBeNull();
 
-    await crm.release(postsAnswer([post(3, { title: 'Rate locks' }), post(1), post(2)]));
+    await crm.releaseAll(postsAnswer([post(3, { title: 'Rate locks' }), post(1), post(2)]));
     expect(screen.queryByTestId('posts-placeholder')).toBeNull();
     expect(screen.getByText(' New Updates ', asIs)).toBeTruthy();
     const first = screen.getByTestId('first-post');
@@ -93,71 +94,71 @@ describe('BlogListScreen', () => {
   });
 
   it('asks for the parent at once and every 3000 ms, and stops when the screen closes', async () => {
-    const crm = fakePosts(postsAnswer([post(1)]));
+    const crm = postsCrm(postsAnswer([post(1)]));
     await renderPostsStack(41);
     await open('BlogListScreen');
-    expect(idsAsked(crm.urls)).toEqual(['41']);
+    expect(idsAsked(crm)).toEqual(['41']);
     await advance(2999);
-    expect(crm.urls).toHaveLength(1);
+    expect(crm.calls).toHaveLength(1);
     await advance(1);
-    expect(crm.urls).toHaveLength(2);
+    expect(crm.calls).toHaveLength(2);
     await advance(6000);
-    expect(crm.urls).toHaveLength(4);
+    expect(crm.calls).toHaveLength(4);
 
     // Each answer replaces the list whole.
-    crm.answer = postsAnswer([post(7, { title: 'Fresh news' })]);
+    crm.replies.posts = postsAnswer([post(7, { title: 'Fresh news' })]);
     await advance(3000);
     expect(screen.getByText(formatTitle('Fresh news', FIRST_TITLE_WIDTH), asIs)).toBeTruthy();
     expect(screen.queryByText(formatTitle('Post 1', FIRST_TITLE_WIDTH), asIs)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['TabScreen']);
-    const asked = crm.urls.length;
+    const asked = crm.calls.length;
     await advance(15000);
-    expect(crm.urls).toHaveLength(asked);
+    expect(crm.calls).toHaveLength(asked);
   });
 
   it('asks for parent 0 before the parent is known', async () => {
-    const crm = fakePosts(postsAnswer([]));
+    const crm = postsCrm(postsAnswer([]));
     await renderPostsStack(0);
     await open('BlogListScreen');
-    expect(idsAsked(crm.urls)).toEqual(['0']);
+    expect(idsAsked(crm)).toEqual(['0']);
   });
 
   it('starts over for a new parent at once, and drops answers still due for the old one', async () => {
-    const crm = fakePosts(postsAnswer([post(1, { title: 'Old parent post' })]));
+    const crm = postsCrm(postsAnswer([post(1, { title: 'Old parent post' })]));
     const { store } = await renderPostsStack(41);
     await open('BlogListScreen');
     await advance(1500);
-    crm.answer = 'hang';
+    crm.replies.posts = 'hang';
     await advance(1500); // a request for 41 is now waiting
-    expect(idsAsked(crm.urls)).toEqual(['41', '41']);
+    expect(idsAsked(crm)).toEqual(['41', '41']);
 
-    crm.answer = postsAnswer([post(9, { title: 'New parent post' })]);
+    crm.replies.posts = postsAnswer([post(9, { title: 'New parent post' })]);
     await act(async () => {
       store.dispatch(setMyParentId(44));
     });
-    expect(idsAsked(crm.urls)).toEqual(['41', '41', '44']);
+    expect(idsAsked(crm)).toEqual(['41', '41', '44']);
     expect(screen.getByText(formatTitle('New parent post', FIRST_TITLE_WIDTH), asIs)).toBeTruthy();
 
-    await crm.release(postsAnswer([post(1, { title: 'Old parent post' })]));
+    await crm.releaseAll(postsAnswer([post(1, { title: 'Old parent post' })]));
     expect(screen.queryByText(formatTitle('Old parent post', FIRST_TITLE_WIDTH), asIs)).toBeNull();
 
     // The new timer runs from the change: 3000 ms after it, not at the old timer's tick.
     await advance(2999);
-    expect(idsAsked(crm.urls)).toEqual(['41', '41', '44']);
+    expect(idsAsked(crm)).toEqual(['41', '41', '44']);
     await advance(1);
-    expect(idsAsked(crm.urls)).toEqual(['41', '41', '44', '44']);
+    expect(idsAsked(crm)).toEqual(['41', '41', '44', '44']);
   });
 
   it.each([
     ['an empty list', postsAnswer([])],
     ['no connection', new Error('Network request failed')],
-    ['an answer that is not JSON', { text: '<html>502</html>' }],
-    ['a null data member', { body: { data: null } }],
-    ['a data member that is no list', { body: { data: { id: 1 } } }],
+    ['an answer that is not JSON', { text: '<html>502</html>', contentType: 'application/json' }],
+    ['a null data member', { json: { data: null } }],
+    ['a data member that is no list', { json: { data: { id: 1 } } }],
   ])('%s before any post: "No data" and no grid', async (_label, answer) => {
-    fakePosts(answer);
+    postsCrm(answer);
     await renderPostsStack();
     await open('BlogListScreen');
     expect(screen.getByText(' New Updates ', asIs)).toBeTruthy();
@@ -167,13 +168,13 @@ describe('BlogListScreen', () => {
   });
 
   it('keeps the list through a failed reload and logs it', async () => {
-    const crm = fakePosts(postsAnswer([post(1), post(2)]));
+    const crm = postsCrm(postsAnswer([post(1), post(2)]));
     await renderPostsStack();
     await open('BlogListScreen');
-    crm.answer = new Error('Network request failed');
+    crm.replies.posts = new Error('Network request failed');
     await advance(3000);
     expect(console.log).toHaveBeenCalledWith('Error fetching blog data:', 'Network request failed');
-    crm.answer = { body: { data: null } };
+    crm.replies.posts = { json: { data: null } };
     await advance(3000);
     expect(screen.getByTestId('first-post')).toBeTruthy();
     expect(screen.getAllByTestId('grid-post')).toHaveLength(1);
@@ -189,7 +190,7 @@ describe('BlogListScreen', () => {
       date: null,
       description: null,
     };
-    fakePosts(postsAnswer([bare]));
+    postsCrm(postsAnswer([bare]));
     await renderPostsStack();
     await open('BlogListScreen');
     expect(screen.getByText('Source: ', asIs)).toBeTruthy();
@@ -201,20 +202,20 @@ describe('BlogListScreen', () => {
 
   it('opens a post with the list as it stood at the tap; later reloads leave it', async () => {
     const posts = [post(1), post(2), post(3)];
-    const crm = fakePosts(postsAnswer(posts));
+    const crm = postsCrm(postsAnswer(posts));
     await renderPostsStack();
     await open('BlogListScreen');
     // The second "Read More" is the first grid card's: post 2.
     fireEvent.press(screen.getAllByRole('button', { name: 'Read More' })[1]!);
     await act(async () => {});
     expect(stackNames()).toEqual(['TabScreen', 'BlogListScreen', 'BlogDetails']);
-    expect(topParams()?.blog.id).toBe(2);
-    expect(topParams()?.blogs.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(topParams<'BlogDetails'>()?.blog.id).toBe(2);
+    expect(topParams<'BlogDetails'>()?.blogs.map((p) => p.id)).toEqual([1, 2, 3]);
 
-    crm.answer = postsAnswer([post(9)]);
+    crm.replies.posts = postsAnswer([post(9)]);
     await advance(3000); // the list below keeps reloading
-    expect(crm.urls.length).toBeGreaterThan(1);
-    expect(topParams()?.blogs.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(crm.calls.length).toBeGreaterThan(1);
+    expect(topParams<'BlogDetails'>()?.blogs.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(screen.getByText('Post 2')).toBeTruthy();
   });
 
@@ -222,18 +223,18 @@ describe('BlogListScreen', () => {
     ['picture', 'Open Post 1'],
     ['title', formatTitle('Post 1', FIRST_TITLE_WIDTH).trim()],
   ])("a tap on the first post's %s opens it", async (_what, name) => {
-    fakePosts(postsAnswer([post(1), post(2)]));
+    postsCrm(postsAnswer([post(1), post(2)]));
     await renderPostsStack();
     await open('BlogListScreen');
     fireEvent.press(screen.getByRole('button', { name }));
     await act(async () => {});
-    expect(topParams()?.blog.id).toBe(1);
+    expect(topParams<'BlogDetails'>()?.blog.id).toBe(1);
   });
 });
 
 describe('the unread counter', () => {
   it('is set to 0 each time the list comes into view', async () => {
-    fakePosts(postsAnswer([post(1), post(2)]));
+    postsCrm(postsAnswer([post(1), post(2)]));
     await AsyncStorage.setItem('notificationCount', '5');
     await renderPostsStack();
     await open('BlogListScreen');
@@ -251,12 +252,12 @@ describe('the unread counter', () => {
   });
 
   it('logs a failed store and shows nothing', async () => {
-    fakePosts(postsAnswer([post(1)]));
+    postsCrm(postsAnswer([post(1)]));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     await renderPostsStack();
     await open('BlogListScreen');
     expect(console.log).toHaveBeenCalledWith('Error setting blog count:', expect.anything());
     expect(screen.getByTestId('first-post')).toBeTruthy();
-    expect(postsNav.getCurrentRoute()?.name).toBe('BlogListScreen');
+    expect(testNav.getCurrentRoute()?.name).toBe('BlogListScreen');
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { phone } from '../../jest/platformRecorders';
+import { fakeCrm, type FakeCrm, type Reply, type Settled } from '../../test/fakeCrm';
+import { goBack, open, renderStack } from '../../test/renderStack';
 import HousingNews from './HousingNews';
-import { goBack, openPage, renderPages } from './notesTestStack';
 
 const ITEMS = [
   {
@@ -25,34 +26,24 @@ const ITEMS = [
   },
 ];
 
-type Answer = Response | Error | (() => Promise<Response>);
-const json = (body: unknown, status = 200, contentType = 'application/json') =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), {
-    status,
-    headers: { 'content-type': contentType },
-  });
+const json = (body: unknown, status = 200, contentType = 'application/json'): Settled =>
+  typeof body === 'string' ? { status, text: body, contentType } : { status, json: body, contentType };
 
-let answer: () => Answer;
-let fetchSpy: jest.SpyInstance;
+let crm: FakeCrm;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  answer = () => json({ channel: { title: 'Housing News', item: ITEMS } });
-  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => {
-    const a = answer();
-    if (a instanceof Error) throw a;
-    return typeof a === 'function' ? a() : a;
-  });
+  crm = fakeCrm({ housingNews: json({ channel: { title: 'Housing News', item: ITEMS } }) });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const newsCalls = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('Api/housingNews'));
+const newsCalls = () => crm.of('housingNews');
 const rows = () => within(screen.getByTestId('housing-news-list')).queryAllByRole('button');
 
 describe('HousingNews', () => {
   it('lists the items in the answer order, each row opening its link', async () => {
     // The answer is read as JSON whatever its content type says.
-    answer = () => json({ channel: { item: ITEMS } }, 200, 'text/html');
-    await renderPages({ HousingNews }, 'HousingNews');
+    crm.replies.housingNews = json({ channel: { item: ITEMS } }, 200, 'text/html');
+    await renderStack({ screens: { HousingNews }, entries: ['HomeScreen'], then: 'HousingNews' });
     expect(screen.getByText(' Housing News')).toBeTruthy();
     expect(rows().map((r) => within(r).getAllByText(/\S/)[0]?.props.children)).toEqual([
       'Rates ease again ',
@@ -68,22 +59,22 @@ describe('HousingNews', () => {
     fireEvent.press(rows()[1]!);
     expect(phone.openedUrls).toEqual(['https://news.example/2']);
 
-    const [url, init] = newsCalls()[0]!;
-    expect(String(url)).toMatch(/\/crm\/Api\/housingNews$/);
+    const { url, init } = newsCalls()[0]!;
+    expect(url).toMatch(/\/crm\/Api\/housingNews$/);
     expect(init).toEqual({ method: 'GET' });
   });
 
-  it.each<[string, () => Answer]>([
-    ['the request fails', () => new Error('Network request failed')],
-    ['the answer is not JSON', () => json('<html>Server error</html>', 500, 'text/html')],
-    ['the answer has no channel', () => json({ message: 'none' })],
-    ['the channel is null', () => json({ channel: null })],
-    ['the channel has no items', () => json({ channel: { title: 'Housing News' } })],
-    ['the items are not a list', () => json({ channel: { item: 'none' } })],
-    ['the answer is a list', () => json([ITEMS])],
+  it.each<[string, Reply]>([
+    ['the request fails', new Error('Network request failed')],
+    ['the answer is not JSON', json('<html>Server error</html>', 500, 'text/html')],
+    ['the answer has no channel', json({ message: 'none' })],
+    ['the channel is null', json({ channel: null })],
+    ['the channel has no items', json({ channel: { title: 'Housing News' } })],
+    ['the items are not a list', json({ channel: { item: 'none' } })],
+    ['the answer is a list', json([ITEMS])],
   ])('shows its title and no rows when %s, and asks once', async (_case, failing) => {
-    answer = failing;
-    await renderPages({ HousingNews }, 'HousingNews');
+    crm.replies.housingNews = failing;
+    await renderStack({ screens: { HousingNews }, entries: ['HomeScreen'], then: 'HousingNews' });
     expect(screen.getByText(' Housing News')).toBeTruthy();
     expect(rows()).toEqual([]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -91,8 +82,10 @@ describe('HousingNews', () => {
   });
 
   it('skips items that are not records and shows missing texts as empty', async () => {
-    answer = () => json({ channel: { item: [null, 'x', { title: 7, description: null, link: null }] } });
-    await renderPages({ HousingNews }, 'HousingNews');
+    crm.replies.housingNews = json({
+      channel: { item: [null, 'x', { title: 7, description: null, link: null }] },
+    });
+    await renderStack({ screens: { HousingNews }, entries: ['HomeScreen'], then: 'HousingNews' });
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('7 ')).toBeTruthy();
     fireEvent.press(rows()[0]!);
@@ -100,18 +93,17 @@ describe('HousingNews', () => {
   });
 
   it('asks once per opening, showing its spinner until the answer comes', async () => {
-    await renderPages({ HousingNews }, 'HousingNews');
+    await renderStack({ screens: { HousingNews }, entries: ['HomeScreen'], then: 'HousingNews' });
     await act(async () => {});
     expect(newsCalls()).toHaveLength(1);
 
-    let release: (r: Response) => void = () => {};
-    answer = () => () => new Promise<Response>((resolve) => (release = resolve));
+    crm.replies.housingNews = 'hang';
     await goBack();
-    await openPage('HousingNews');
+    await open('HousingNews');
     expect(newsCalls()).toHaveLength(2);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(rows()).toEqual([]);
-    await act(async () => release(json({ channel: { item: ITEMS.slice(0, 1) } })));
+    await crm.release(json({ channel: { item: ITEMS.slice(0, 1) } }), 'housingNews');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(rows()).toHaveLength(1);
     expect(newsCalls()).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { goBack, renderStack, stackNames } from '../../test/renderStack';
 import RateSearch from './RateSearch';
-import { goBack, renderPages, stackRoutes } from './notesTestStack';
 import { RATES_BUSY_LIMIT_MS, ratesWidgetUrl } from './ratesWidget';
 
 describe('the rates widget address', () => {
@@ -50,7 +50,7 @@ describe('RateSearch', () => {
     });
 
   it('shows its title and loads the widget address in the web view', async () => {
-    await renderPages({ RateSearch }, 'RateSearch');
+    await renderStack({ screens: { RateSearch }, entries: ['HomeScreen'], then: 'RateSearch' });
     expect(screen.getByText(' Loan Mortgage Rates ')).toBeTruthy();
     expect(page().props.source).toEqual({ uri: ratesWidgetUrl() });
     expect(page().props.source.uri).toMatch(
@@ -60,7 +60,7 @@ describe('RateSearch', () => {
   });
 
   it('is busy from the start of a load until its end', async () => {
-    await renderPages({ RateSearch }, 'RateSearch');
+    await renderStack({ screens: { RateSearch }, entries: ['HomeScreen'], then: 'RateSearch' });
     fireEvent(page(), 'loadStart');
     expect(busy()).not.toBeNull();
     elapse(3000);
@@ -74,7 +74,7 @@ describe('RateSearch', () => {
   });
 
   it('clears the busy layer 10 s after a load starts when the load never ends', async () => {
-    await renderPages({ RateSearch }, 'RateSearch');
+    await renderStack({ screens: { RateSearch }, entries: ['HomeScreen'], then: 'RateSearch' });
     fireEvent(page(), 'loadStart');
     elapse(RATES_BUSY_LIMIT_MS - 1);
     expect(busy()).not.toBeNull();
@@ -83,7 +83,7 @@ describe('RateSearch', () => {
   });
 
   it('counts the limit from the newest start', async () => {
-    await renderPages({ RateSearch }, 'RateSearch');
+    await renderStack({ screens: { RateSearch }, entries: ['HomeScreen'], then: 'RateSearch' });
     fireEvent(page(), 'loadStart');
     elapse(6000);
     fireEvent(page(), 'loadStart');
@@ -94,14 +94,14 @@ describe('RateSearch', () => {
   });
 
   it('stops its timer when the screen closes', async () => {
-    await renderPages({ RateSearch }, 'RateSearch');
+    await renderStack({ screens: { RateSearch }, entries: ['HomeScreen'], then: 'RateSearch' });
     const set = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
     fireEvent(page(), 'loadStart');
     const limit = set.mock.results[set.mock.calls.findIndex((c) => c[1] === RATES_BUSY_LIMIT_MS)]?.value;
     expect(limit).toBeDefined();
     await goBack();
-    expect(stackRoutes()).toEqual(['HomeScreen']);
+    expect(stackNames()).toEqual(['HomeScreen']);
     expect(cleared).toHaveBeenCalledWith(limit);
   });
 });

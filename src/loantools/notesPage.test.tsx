@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { goBack, open, renderStack } from '../../test/renderStack';
 import DocsRequired from './DocsRequired';
 import LoanPrograms from './LoanPrograms';
-import { goBack, openPage, renderPages } from './notesTestStack';
 
 const NOTES_KEY = '@MyApp:notes';
 const pages = { DocsRequired, LoanPrograms };
@@ -28,7 +28,7 @@ describe('the notes pages', () => {
         loan_programs: '<h3>FHA</h3><p>Down payments from 3.5%</p>',
       }),
     );
-    await renderPages(pages, 'DocsRequired');
+    await renderStack({ screens: pages, entries: ['HomeScreen'], then: 'DocsRequired' });
     expect(screen.getByText('Docs Required')).toBeTruthy();
     expect(screen.getByText('Pay stubs for the last 30 days')).toBeTruthy();
     expect(screen.queryByText('FHA')).toBeNull();
@@ -36,7 +36,7 @@ describe('the notes pages', () => {
     expect(logged('Data retrieved successfully')).toBe(true);
 
     await goBack();
-    await openPage('LoanPrograms');
+    await open('LoanPrograms');
     expect(screen.getByText('Loan Programs')).toBeTruthy();
     expect(screen.getByText('FHA')).toBeTruthy();
     expect(screen.getByText('Down payments from 3.5%')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('the notes pages', () => {
     'show the title and nothing below it for %s, without the busy layer',
     async (_case, stored, logsError) => {
       if (stored !== undefined) await AsyncStorage.setItem(NOTES_KEY, stored);
-      await renderPages(pages, 'DocsRequired');
+      await renderStack({ screens: pages, entries: ['HomeScreen'], then: 'DocsRequired' });
       expect(screen.getByText('Docs Required')).toBeTruthy();
       expect(shownHtml()).toEqual([]);
       expect(busy()).toBeNull();
@@ -76,7 +76,7 @@ describe('the notes pages', () => {
       key === NOTES_KEY ? new Promise((resolve) => (finish = resolve)) : Promise.resolve(null),
     );
     try {
-      await renderPages(pages, 'LoanPrograms');
+      await renderStack({ screens: pages, entries: ['HomeScreen'], then: 'LoanPrograms' });
       expect(busy()).not.toBeNull();
       await act(async () => finish(notes({ loan_programs: '<p>VA loans</p>' })));
       expect(busy()).toBeNull();
@@ -88,12 +88,12 @@ describe('the notes pages', () => {
 
   it('read the notes again each time a page opens', async () => {
     await AsyncStorage.setItem(NOTES_KEY, notes({ docs_required: '<p>Old list</p>' }));
-    await renderPages(pages, 'DocsRequired');
+    await renderStack({ screens: pages, entries: ['HomeScreen'], then: 'DocsRequired' });
     await AsyncStorage.setItem(NOTES_KEY, notes({ docs_required: '<p>New list</p>' }));
     // An open page keeps what it read.
     expect(screen.getByText('Old list')).toBeTruthy();
     await goBack();
-    await openPage('DocsRequired');
+    await open('DocsRequired');
     expect(screen.getByText('New list')).toBeTruthy();
   });
 });

@@ -1,0 +1,171 @@
+/* A stand-in for the CRM server in jest: fetch answers from one table of replies by endpoint, and every
+ * request is kept as it went on the wire (address, method, headers, raw body text). */
+import { act } from '@testing-library/react-native';
+
+/**
+ * One answer of the server.
+ * - `json`: that value as the body, typed `application/json` unless `contentType` says otherwise;
+ * - `text`: that text as the body, with the type a text body gets (`text/plain;charset=UTF-8`) unless
+ *   `contentType` says otherwise; `contentType: null` sends the body with no type at all;
+ * - `delay`: ms (of the fake clock, when faked) before the answer comes;
+ * - an Error: fetch rejects with it; `'drop'`: fetch rejects as a lost connection does;
+ * - `'hang'`: no answer until `release` or `releaseAll` gives one.
+ */
+export type Reply =
+  | { status?: number; json: unknown; contentType?: string | null; delay?: number }
+  | { status?: number; text: string; contentType?: string | null; delay?: number }
+  | Error
+  | 'drop'
+  | 'hang';
+
+/** An answer that is already settled (what a held request can be released with). */
+export type Settled = Exclude<Reply, 'hang'>;
+
+/**
+ * What an endpoint answers: one reply for every call, a list given call after call (the last one
+ * repeats), or a function of the request.
+ */
+export type Replies = Reply | Reply[] | ((request: SentRequest) => Reply);
+
+export interface SentRequest {
+  /** The path after `Api/` (the whole address for another host). */
+  endpoint: string;
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** The body text exactly as sent ('' when none). */
+  raw: string;
+  /** The body decoded as JSON, or undefined when it is empty or not JSON. */
+  body: Record<string, unknown> | undefined;
+  /** The options fetch was given, as given. */
+  init: RequestInit | undefined;
+}
+
+/** The key whose replies answer every endpoint the table does not name. */
+export const ANY = '*';
+
+export interface FakeCrm {
+  /** The table, by endpoint (and `ANY`); tests may change it as they go. */
+  replies: Record<string, Replies>;
+  /** Every request in the order sent. */
+  calls: SentRequest[];
+  /** The requests to one endpoint. */
+  of(endpoint: string): SentRequest[];
+  /** Sets what an endpoint answers from now on, starting again at the first of `replies`. */
+  answer(endpoint: string, ...replies: Reply[]): void;
+  /** How many requests (of one endpoint, or all) wait for an answer. */
+  held(endpoint?: string): number;
+  /** Answers the oldest waiting request (of one endpoint, or any); fails when none waits. */
+  release(reply: Settled, endpoint?: string): Promise<void>;
+  /** Answers every waiting request (of one endpoint, or all). */
+  releaseAll(reply: Settled, endpoint?: string): Promise<void>;
+}
+
+/** A JSON answer. */
+export const json = (value: unknown, status = 200) => ({ status, json: value });
+
+function endpointOf(url: string): string {
+  return /\/Api\/([^?#]+)/.exec(url)?.[1] ?? url;
+}
+
+function decode(raw: string): Record<string, unknown> | undefined {
+  try {
+    return raw ? (JSON.parse(raw) as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function headersOf(init: RequestInit | undefined): Record<string, string> {
+  const h = init?.headers;
+  if (!h) return {};
+  if (h instanceof Headers) return Object.fromEntries(h.entries());
+  if (Array.isArray(h)) return Object.fromEntries(h);
+  return { ...h };
+}
+
+/** The Response a settled reply makes; rejects for an Error or a dropped connection. */
+export async function toResponse(reply: Settled): Promise<Response> {
+  if (reply instanceof Error) throw reply;
+  if (reply === 'drop') throw new TypeError('Network request failed');
+  if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+  const isJson = 'json' in reply;
+  const text = isJson ? JSON.stringify(reply.json) : reply.text;
+  const type = reply.contentType === undefined && isJson ? 'application/json' : reply.contentType;
+  const response = new Response(text, {
+    status: reply.status ?? 200,
+    headers: typeof type === 'string' ? { 'content-type': type } : {},
+  });
+  // A Response built from a text gets a text/plain type of its own; an untyped reply has none.
+  if (type === null) response.headers.delete('content-type');
+  return response;
+}
+
+/**
+ * Replaces fetch with the fake server. An endpoint the table does not name gets the `ANY` replies, and
+ * `{ json: {} }` when there are none.
+ */
+export function fakeCrm(replies: Record<string, Replies> = {}): FakeCrm {
+  const waiting: { endpoint: string; answer: (r: Settled) => void }[] = [];
+  // How far each endpoint's list of replies has gone.
+  const turn = new Map<string, number>();
+
+  const pick = (request: SentRequest): Reply => {
+    const key = request.endpoint in crm.replies ? request.endpoint : ANY;
+    const entry = crm.replies[key] ?? { json: {} };
+    if (typeof entry === 'function') return entry(request);
+    if (!Array.isArray(entry)) return entry;
+    const n = turn.get(key) ?? 0;
+    turn.set(key, n + 1);
+    return entry[Math.min(n, entry.length - 1)] ?? { json: {} };
+  };
+  const waitingFor = (endpoint?: string) =>
+    waiting.filter((w) => endpoint === undefined || w.endpoint === endpoint);
+
+  const crm: FakeCrm = {
+    replies,
+    calls: [],
+    of: (endpoint) => crm.calls.filter((c) => c.endpoint === endpoint),
+    answer(endpoint, ...list) {
+      crm.replies[endpoint] = list;
+      turn.delete(endpoint);
+    },
+    held: (endpoint) => waitingFor(endpoint).length,
+    async release(reply, endpoint) {
+      const w = waitingFor(endpoint)[0];
+      if (!w) throw new Error(`No request of ${endpoint ?? 'any endpoint'} is waiting`);
+      waiting.splice(waiting.indexOf(w), 1);
+      w.answer(reply);
+      await act(async () => {});
+    },
+    async releaseAll(reply, endpoint) {
+      for (const w of waitingFor(endpoint)) {
+        waiting.splice(waiting.indexOf(w), 1);
+        w.answer(reply);
+      }
+      await act(async () => {});
+    },
+  };
+
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const raw = typeof init?.body === 'string' ? init.body : '';
+    const request: SentRequest = {
+      endpoint: endpointOf(url),
+      url,
+      method: init?.method ?? 'GET',
+      headers: headersOf(init),
+      raw,
+      body: decode(raw),
+      init,
+    };
+    crm.calls.push(request);
+    const reply = pick(request);
+    if (reply !== 'hang') return toResponse(reply);
+    const settled = await new Promise<Settled>((answer) =>
+      waiting.push({ endpoint: request.endpoint, answer }),
+    );
+    return toResponse(settled);
+  });
+  return crm;
+}

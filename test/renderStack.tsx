@@ -1,0 +1,100 @@
+/* Renders screens inside the app's one stack, with the store and the navigation container: the screens a
+ * test names are real, every other route is a probe showing its name (and its params, when it has any). */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../src/app/routes';
+import { setMyParentId } from '../src/state/actions';
+import { createStore, type AppStore } from '../src/state/store';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const testNav = createNavigationContainerRef<RootStackParamList>();
+
+/** A stack entry: a route, or a route with its params. */
+export type StackEntry = RouteName | { name: RouteName; params?: object };
+
+export interface StackSetup {
+  /** The real screens by route. */
+  screens: Partial<Record<RouteName, ComponentType<object>>>;
+  /** The entries at the start, bottom first; by default the first of `screens` alone. */
+  entries?: StackEntry[];
+  /** Opened on top once the first entries have drawn, as a press would open it. */
+  then?: StackEntry;
+  /** Stored in the state before the first render, as sign-in does. */
+  parentId?: number | string;
+}
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  const params =
+    route.params && Object.keys(route.params).length > 0 ? ` ${JSON.stringify(route.params)}` : '';
+  return <Text>{`probe ${route.name}${params}`}</Text>;
+}
+
+/** Renders the stack and lets the first loads settle; returns the view and the store. */
+export async function renderStack({ screens, entries, then, parentId }: StackSetup) {
+  const store: AppStore = createStore();
+  if (parentId !== undefined) store.dispatch(setMyParentId(parentId));
+  const start = (entries ?? (Object.keys(screens).slice(0, 1) as RouteName[])).map((e) =>
+    typeof e === 'string' ? { name: e } : e,
+  );
+  if (start.length === 0) throw new Error('renderStack needs a screen');
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={testNav}
+        initialState={{
+          index: start.length - 1,
+          routes: start.map((e, i) => ({ key: `${e.name}-${i}`, name: e.name, params: e.params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTE_ORDER.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  if (then !== undefined) {
+    const e = typeof then === 'string' ? { name: then } : then;
+    await open(e.name, e.params as never);
+  }
+  return { ...view, store };
+}
+
+/** The stack's route names, bottom first. */
+export const stackNames = () => testNav.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/** The params of the top entry (typed as those of route `R` when given). */
+export function topParams<R extends RouteName | undefined = undefined>():
+  (R extends RouteName ? RootStackParamList[R] : Record<string, unknown>) | undefined {
+  const routes = testNav.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.params as never;
+}
+
+/** Opens a route on the stack and lets its first loads settle. */
+export async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
+  await act(async () => {
+    (testNav.navigate as (r: string, p?: object) => void)(route, params as object | undefined);
+  });
+  await act(async () => {});
+}
+
+export async function goBack() {
+  await act(async () => {
+    testNav.goBack();
+  });
+  await act(async () => {});
+}
+
+/** Moves the fake clock on, letting each timer's async work settle before the next one fires. */
+export async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
