@@ -64,6 +64,13 @@ export interface FakeCrm {
 /** A JSON answer. */
 export const json = (value: unknown, status = 200) => ({ status, json: value });
 
+/** An HTML page, as a proxy or a crashed server sends. */
+export const htmlPage = (status = 200, text = '<html><body>Oops</body></html>') => ({
+  status,
+  text,
+  contentType: 'text/html',
+});
+
 function endpointOf(url: string): string {
   return /\/Api\/([^?#]+)/.exec(url)?.[1] ?? url;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import FeedbackScreen from './FeedbackScreen';
 import { EMPTY_FEEDBACK, feedbackMessages, type FeedbackFields } from './feedbackForm';
-import { renderOnStack, scriptCrm, type ScriptedAnswer } from './settingTestStack';
 
 const originalOS = Platform.OS;
 
@@ -22,7 +23,10 @@ const reason = (label: string) => screen.getByRole('radio', { name: label });
 
 async function openForm() {
   phone.device = { systemName: 'Android', model: 'Pixel 8', appDisplayName: 'Orvella Mortgage' };
-  await renderOnStack('FeedbackScreen', FeedbackScreen);
+  await renderStack({
+    screens: { FeedbackScreen },
+    entries: ['OnboardingScreen', 'TabScreen', 'FeedbackScreen'],
+  });
 }
 
 function fillForm(choice = 'Other') {
@@ -90,7 +94,7 @@ describe('the feedback checks', () => {
 
 describe('FeedbackScreen', () => {
   it('shows every message at once on an empty form and sends nothing', async () => {
-    const crm = scriptCrm({ json: { Status: 'Success' } });
+    const crm = fakeCrm({ [ANY]: { json: { Status: 'Success' } } });
     await openForm();
     await send();
     for (const text of [
@@ -106,7 +110,7 @@ describe('FeedbackScreen', () => {
   });
 
   it('clears each message as its field is mended, and checks the address when editing ends', async () => {
-    scriptCrm({ json: {} });
+    fakeCrm({ [ANY]: { json: {} } });
     await openForm();
     await send();
     type('First name', 'E');
@@ -134,13 +138,15 @@ describe('FeedbackScreen', () => {
     'on %s sends "%s" as %s, with the app and device, members in order',
     async (os, label, Type, version, kind) => {
       Platform.OS = os;
-      const crm = scriptCrm({ json: { Status: 'Success', Message: 'Thank you for your feedback!' } });
+      const crm = fakeCrm({
+        [ANY]: { json: { Status: 'Success', Message: 'Thank you for your feedback!' } },
+      });
       await openForm();
       fillForm(label);
       await send();
       expect(crm.calls).toHaveLength(1);
       expect(crm.calls[0]?.url).toMatch(/\/crm\/Api\/userFeedbackZAREK$/);
-      expect(crm.calls[0]?.body).toBe(
+      expect(crm.calls[0]?.raw).toBe(
         JSON.stringify({
           description: 'More calculators, please.',
           first_name: ' Elena ',
@@ -158,7 +164,7 @@ describe('FeedbackScreen', () => {
   );
 
   it('on success empties the form and clears the reason, showing the server text', async () => {
-    scriptCrm({ json: { Status: 'Success', Message: 'Thank you for your feedback!' } });
+    fakeCrm({ [ANY]: { json: { Status: 'Success', Message: 'Thank you for your feedback!' } } });
     await openForm();
     fillForm();
     type('Last name', 'Ruiz');
@@ -174,7 +180,7 @@ describe('FeedbackScreen', () => {
     expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toEqual([]);
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a refusal',
       { json: { Status: 'Failed', Message: 'The email field is required.' } },
@@ -185,7 +191,7 @@ describe('FeedbackScreen', () => {
   ])(
     'on %s shows "Error" with the server text and keeps everything typed',
     async (_case, answer, message) => {
-      scriptCrm(answer);
+      fakeCrm({ [ANY]: answer });
       await openForm();
       fillForm();
       await send();
@@ -196,13 +202,13 @@ describe('FeedbackScreen', () => {
     },
   );
 
-  it.each<[string, ScriptedAnswer]>([
+  it.each<[string, Reply]>([
     ['no connection', new TypeError('Network request failed')],
     ['an HTTP error', { status: 500, json: { Status: 'Success', Message: 'oops' } }],
     ['an answer without a content type', { text: '{"Status":"Success"}', contentType: null }],
     ['a JSON answer that does not parse', { text: '{"Status":', contentType: 'application/json' }],
   ])('on %s reports the failure and keeps the form for another try', async (_case, answer) => {
-    const crm = scriptCrm(answer);
+    const crm = fakeCrm({ [ANY]: answer });
     await openForm();
     fillForm();
     await send();
@@ -217,14 +223,14 @@ describe('FeedbackScreen', () => {
   });
 
   it('covers the card while it waits, and a late answer after leaving still shows its alert', async () => {
-    const crm = scriptCrm('hang');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await openForm();
     fillForm();
     await send();
     expect(screen.getByRole('progressbar', { name: 'Sending Feedback...' })).toBeTruthy();
     expect(screen.getByText('Sending Feedback...')).toBeTruthy();
     screen.unmount();
-    await crm.release({ Status: 'Success', Message: 'Thank you for your feedback!' });
+    await crm.releaseAll(json({ Status: 'Success', Message: 'Thank you for your feedback!' }));
     expect(lastAlert()).toMatchObject({ title: 'Success' });
   });
 });

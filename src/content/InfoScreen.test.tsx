@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
+import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
 import { phone } from '../../jest/platformRecorders';
 import InfoScreen from './InfoScreen';
 import { PROMOTED_APPS } from './promoApps';
 import { InfiniteCarousel, loopedList } from './promoCarousel';
-import { renderOnStack, scriptCrm, type ScriptedAnswer } from './settingTestStack';
 
 const W = Dimensions.get('window').width;
 const banner = (name: string, extra: Record<string, unknown> = {}) => ({
@@ -48,8 +49,8 @@ function shown(): number {
   return Math.round((-(style.transform?.[0]?.translateX ?? 0) / W) * 100) / 100 + 0;
 }
 
-async function renderCarousel(answer: ScriptedAnswer) {
-  const crm = scriptCrm(answer);
+async function renderCarousel(answer: Reply) {
+  const crm = fakeCrm({ [ANY]: answer });
   render(<InfiniteCarousel />);
   await act(async () => {});
   return crm;
@@ -78,7 +79,7 @@ describe('InfiniteCarousel', () => {
   it("asks for the maker's banners and shows the first one, with the native driver", async () => {
     const crm = await renderCarousel({ json: { data: [banner('A'), banner('B')] } });
     expect(crm.calls[0]?.url).toMatch(/\/crm\/Api\/banners$/);
-    expect(crm.calls[0]?.body).toBe('{"company_id":103}');
+    expect(crm.calls[0]?.raw).toBe('{"company_id":103}');
     expect(slideNames()).toEqual(['B', 'A', 'B', 'A', 'Previous app banner', 'Next app banner']);
     expect(shown()).toBe(1);
     await advance(4000 + 2000);
@@ -133,7 +134,7 @@ describe('InfiniteCarousel', () => {
     expect(phone.openedUrls).toEqual(['https://apps.example/A']);
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
+  it.each<[string, Reply, string]>([
     ['an HTTP error', { status: 500, json: { message: 'Server down' } }, 'Server down'],
     ['an HTTP error without a message', { status: 404, json: {} }, '404'],
     ['no connection', new TypeError('Network request failed'), 'Network request failed'],
@@ -164,8 +165,8 @@ describe('InfoScreen', () => {
   const second = PROMOTED_APPS[1]!;
 
   async function openScreen() {
-    scriptCrm({ json: { data: [] } });
-    await renderOnStack('InfoScreen', InfoScreen);
+    fakeCrm({ [ANY]: { json: { data: [] } } });
+    await renderStack({ screens: { InfoScreen }, entries: ['OnboardingScreen', 'TabScreen', 'InfoScreen'] });
   }
 
   it('shows the twelve apps under its title', async () => {

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { renderStack, stackNames } from '../../test/renderStack';
+import { storeRecords } from '../../test/samples';
 import { allowConsole } from '../../jest/consoleGuard';
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
 import ProfileScreen from './ProfileScreen';
 import { callAddress, mailAddress, mapAddress, socialButtons, textAddress } from './profileAddresses';
-import { renderOnStack, stackNames, storeRecords } from './settingTestStack';
 
 const parent = (extra: Record<string, unknown> = {}) => ({
   id: 7,
@@ -50,7 +51,10 @@ async function openCard(
   records: Record<string, unknown> = { '@MyApp:parentInfo': parent(), '@MyApp:companyInfo': company() },
 ) {
   await storeRecords(records);
-  await renderOnStack('ProfileScreen', ProfileScreen);
+  await renderStack({
+    screens: { ProfileScreen },
+    entries: ['OnboardingScreen', 'TabScreen', 'ProfileScreen'],
+  });
 }
 
 async function press(name: string) {

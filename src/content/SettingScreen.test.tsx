@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { renderStack, stackNames } from '../../test/renderStack';
+import { storeRecords } from '../../test/samples';
 import { phone } from '../../jest/platformRecorders';
 import SettingScreen from './SettingScreen';
-import { renderOnStack, stackNames, storeRecords } from './settingTestStack';
 
 const IOS_LINK = 'https://apps.example/ios/orvella?ref=a&b=c';
 const ANDROID_LINK = 'https://apps.example/android?id=com.darvex.OrvellaMortgage';
@@ -24,7 +25,10 @@ afterEach(() => {
 
 async function openHub(records: Record<string, unknown> = { '@MyApp:companyInfo': profile() }) {
   await storeRecords(records);
-  await renderOnStack('SettingScreen', SettingScreen);
+  await renderStack({
+    screens: { SettingScreen },
+    entries: ['OnboardingScreen', 'TabScreen', 'SettingScreen'],
+  });
 }
 
 async function chooseInSheet(index: number | undefined) {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { renderStack, stackNames } from '../../test/renderStack';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import MakeAppReq from './MakeAppReq';
 import MakeWebReq from './MakeWebReq';
 import { EMPTY_REQUEST, requestProblem, type RequestFields } from './requestForm';
-import { renderOnStack, scriptCrm, stackNames, type ScriptedAnswer } from './settingTestStack';
 
 const originalOS = Platform.OS;
 
@@ -80,8 +81,8 @@ describe.each([
   ['MakeWebReq', MakeWebReq, 'Website Request', 'Personalized Website', 'web'],
 ] as const)('%s', (route, Screen, title, firstType, requestFor) => {
   it('shows its title and five types, and its back arrow returns to the tabs', async () => {
-    scriptCrm({ json: {} });
-    await renderOnStack(route, Screen);
+    fakeCrm({ [ANY]: { json: {} } });
+    await renderStack({ screens: { [route]: Screen }, entries: ['OnboardingScreen', 'TabScreen', route] });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
       firstType,
@@ -97,14 +98,14 @@ describe.each([
 
   it('on Android sends the body in order, with no description member when it was never typed', async () => {
     Platform.OS = 'android';
-    const crm = scriptCrm({ json: { Status: 'Success' } });
-    await renderOnStack(route, Screen);
+    const crm = fakeCrm({ [ANY]: { json: { Status: 'Success' } } });
+    await renderStack({ screens: { [route]: Screen }, entries: ['OnboardingScreen', 'TabScreen', route] });
     fillForm(firstType);
     expect(field('Phone').props.value).toBe('(555) 201-4567');
     expect(field('Confirm Phone').props.value).toBe('(555) 201-4567');
     await send();
     expect(crm.calls[0]?.url).toMatch(/\/crm\/Api\/userAppRequests$/);
-    expect(crm.calls[0]?.body).toBe(
+    expect(crm.calls[0]?.raw).toBe(
       JSON.stringify({
         first_name: 'Elena Ruiz',
         phone: '(555) 201-4567',
@@ -122,18 +123,18 @@ describe.each([
 
 describe('a request', () => {
   it('sends a typed and erased description as ""', async () => {
-    const crm = scriptCrm({ json: { Status: 'Success' } });
-    await renderOnStack('MakeAppReq', MakeAppReq);
+    const crm = fakeCrm({ [ANY]: { json: { Status: 'Success' } } });
+    await renderStack({ screens: { MakeAppReq }, entries: ['OnboardingScreen', 'TabScreen', 'MakeAppReq'] });
     fillForm('Other', 'x');
     type('Tell us what is on your mind!', '');
     await send();
-    expect(crm.calls[0]?.body).toMatch(/^\{"description":"","first_name":"Elena Ruiz",/);
-    expect(crm.calls[0]?.body).toContain('"Type":"Other"');
+    expect(crm.calls[0]?.raw).toMatch(/^\{"description":"","first_name":"Elena Ruiz",/);
+    expect(crm.calls[0]?.raw).toContain('"Type":"Other"');
   });
 
   it('after success empties the six texts and keeps the type, so the next send stops at the address', async () => {
-    const crm = scriptCrm({ json: { Status: 'Success', Message: 'ignored' } });
-    await renderOnStack('MakeWebReq', MakeWebReq);
+    const crm = fakeCrm({ [ANY]: { json: { Status: 'Success', Message: 'ignored' } } });
+    await renderStack({ screens: { MakeWebReq }, entries: ['OnboardingScreen', 'TabScreen', 'MakeWebReq'] });
     fillForm('Company Website', 'A site for my team');
     await send();
     expect(lastAlert()).toMatchObject({
@@ -149,7 +150,7 @@ describe('a request', () => {
     expect(crm.calls).toHaveLength(1);
   });
 
-  it.each<[string, ScriptedAnswer, string]>([
+  it.each<[string, Reply, string]>([
     [
       'a refusal',
       { json: { Status: 'Failed', Message: 'The phone field is required.' } },
@@ -176,8 +177,8 @@ describe('a request', () => {
       'There was an issue sending your request. Please try again.',
     ],
   ])('on %s shows its alert and keeps the form', async (_case, answer, text) => {
-    scriptCrm(answer);
-    await renderOnStack('MakeAppReq', MakeAppReq);
+    fakeCrm({ [ANY]: answer });
+    await renderStack({ screens: { MakeAppReq }, entries: ['OnboardingScreen', 'TabScreen', 'MakeAppReq'] });
     fillForm('Company App', 'Hi');
     await send();
     expect(lastAlert()).toMatchObject({ kind: 'text', title: text });
@@ -193,13 +194,13 @@ describe('a request', () => {
   });
 
   it('covers only its card while it waits', async () => {
-    const crm = scriptCrm('hang');
-    await renderOnStack('MakeAppReq', MakeAppReq);
+    const crm = fakeCrm({ [ANY]: 'hang' });
+    await renderStack({ screens: { MakeAppReq }, entries: ['OnboardingScreen', 'TabScreen', 'MakeAppReq'] });
     fillForm('Company App');
     await send();
     expect(screen.getByRole('progressbar', { name: 'Sending' })).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    await crm.release({ Status: 'Success' });
+    await crm.releaseAll(json({ Status: 'Success' }));
     expect(screen.queryByTestId('card-sending-layer')).toBeNull();
     expect(phone.alerts.map((a) => a.title)).toEqual([
       'Thanks for your inquiry our Team will contact you soon!',

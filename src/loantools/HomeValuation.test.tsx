@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
+import { storeUser } from '../../test/samples';
 import { phone, lastAlert, pressAlertButton } from '../../jest/platformRecorders';
 import HomeValuation from './HomeValuation';
-import { htmlPage, json, renderLeadScreen, scriptCrm, storeUser, type Answer } from './leadTestHarness';
 
 const FILLED = {
   'Address *': '12 Elm Street',
@@ -29,7 +31,7 @@ const busyLayer = () => screen.queryByTestId('busy-overlay');
 /** Opens the screen with a stored user record; null opens it with none. */
 async function open(record: unknown = { id: 63, title: 'Customer', company_id: 25, parent_id: 41 }) {
   if (record !== null) await storeUser(record);
-  await renderLeadScreen('HomeValuation', HomeValuation);
+  await renderStack({ screens: { HomeValuation } });
 }
 
 beforeEach(() => {
@@ -47,7 +49,7 @@ describe('HomeValuation input rules', () => {
     ['Phone *', ['555201456', '5552014567'], '(555) 201-4567'],
     ['Phone *', ['555-201-45', '555-201-456'], '555-201-45'],
   ])('%s after typing %j shows %j, without a message', async (placeholder, typed, shown) => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     for (const t of typed) type(placeholder, t);
     expect(field(placeholder).props.value).toBe(shown);
@@ -90,7 +92,7 @@ describe('HomeValuation checks before sending', () => {
     ],
     ['a four-character zip', { 'Zip*': '9581' }, 'Warning', 'Zipcode  should be 5 Digit'],
   ])('%s: "%s" / %j and nothing is sent', async (_case, overrides, title, message) => {
-    const crm = scriptCrm();
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fill(overrides);
     await submit();
@@ -101,7 +103,7 @@ describe('HomeValuation checks before sending', () => {
   });
 
   it('lets a zip of five characters that are not all digits through', async () => {
-    const crm = scriptCrm(json({ status: 200 }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fill({ 'Zip*': '95-1a' });
     await submit();
@@ -111,7 +113,7 @@ describe('HomeValuation checks before sending', () => {
 
 describe('HomeValuation request', () => {
   it('posts the fields and the sender in order, and a success empties the form', async () => {
-    const crm = scriptCrm(json({ status: 200 }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fill();
     await submit();
@@ -174,7 +176,7 @@ describe('HomeValuation request', () => {
       { sentBy: 12, parent_id: '', company_id: true, user_type: null },
     ],
   ])('%s', async (_case, record, sender) => {
-    const crm = scriptCrm(json({ status: 200 }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open(record);
     fill();
     await submit();
@@ -211,7 +213,7 @@ describe('HomeValuation request', () => {
       { sentBy: '', parent_id: '', company_id: '', user_type: '' },
     ],
   ])('%s', async (_case, record, expected) => {
-    const crm = scriptCrm(json({ status: '200' }));
+    const crm = fakeCrm({ [ANY]: json({ status: '200' }) });
     await open(record);
     fill();
     await submit();
@@ -222,12 +224,12 @@ describe('HomeValuation request', () => {
     expect(lastAlert().title).toBe('Success');
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['a 500 JSON answer', json({ status: 500, message: 'Server error' }, 500)],
     ['an HTML page', htmlPage(200)],
     ['a JSON status 422', json({ status: 422, message: 'The email field is required.' })],
   ])('%s shows "failed" and keeps the form', async (_case, answer) => {
-    scriptCrm(answer);
+    fakeCrm({ [ANY]: answer });
     await open();
     fill();
     await submit();
@@ -241,7 +243,7 @@ describe('HomeValuation request', () => {
   });
 
   it('sends once while its answer is awaited, even when Submit is pressed again', async () => {
-    const crm = scriptCrm('hold');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fill();
     await submit();
@@ -253,12 +255,12 @@ describe('HomeValuation request', () => {
     expect(phone.alerts.map((a) => a.title)).toEqual(['Success']);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Settled]>([
     ['a dropped connection', 'drop'],
-    ['an answer without a content type', { status: 200, contentType: null, body: '{"status":200}' }],
-    ['a JSON answer whose body is not JSON', { status: 200, contentType: 'application/json', body: '<oops' }],
+    ['an answer without a content type', { status: 200, contentType: null, text: '{"status":200}' }],
+    ['a JSON answer whose body is not JSON', { status: 200, contentType: 'application/json', text: '<oops' }],
   ])('%s only removes the busy layer', async (_case, answer) => {
-    const crm = scriptCrm('hold');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fill();
     await submit();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
+import { storeUser } from '../../test/samples';
 import { API_URL } from '../app/config';
 import { phone, lastAlert } from '../../jest/platformRecorders';
-import { htmlPage, json, renderLeadScreen, scriptCrm, storeUser, type Answer } from './leadTestHarness';
 import LetterScreen from './LetterScreen';
 import { letterLink } from './letterLink';
 
@@ -36,7 +38,7 @@ async function open(
   record: unknown = { id: 41, title: 'Loan Officer', route: 'lo', company_id: 25, parent_id: 25 },
 ) {
   if (record !== null) await storeUser(record);
-  await renderLeadScreen('LetterScreen', LetterScreen);
+  await renderStack({ screens: { LetterScreen } });
 }
 
 beforeEach(() => {
@@ -81,7 +83,7 @@ describe('LetterScreen input rules', () => {
     ['Approval Amt', ['1', ''], '0', undefined],
     ['Approval Amt', ['320,0005.'], '3,200,005', undefined],
   ])('%s after %j shows %j', async (label, typed, shown, refusal) => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     type(label, ...typed);
     expect(valueOf(label)).toBe(shown);
@@ -102,7 +104,7 @@ describe('LetterScreen saving', () => {
     ['no zip code, all else filled', { 'Zip code': '' }, 'Zipcode  should be 5 Digit'],
     ['a four-character zip', { 'Zip code': '9581' }, 'Zipcode  should be 5 Digit'],
   ])('%s: "Warning" / %j and nothing is sent', async (_case, overrides, message) => {
-    const crm = scriptCrm();
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fill(overrides);
     await press('Save');
@@ -119,7 +121,7 @@ describe('LetterScreen saving', () => {
   });
 
   it('saves the letter in order, then Download opens its PDF once', async () => {
-    const crm = scriptCrm(json({ status: 200, data: 'PQL7' }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200, data: 'PQL7' }) });
     await open();
     expect(download()).toBeNull();
     fill();
@@ -153,11 +155,13 @@ describe('LetterScreen saving', () => {
   });
 
   it('a second save replaces the link; a refused one keeps the earlier Download; Clear hides it', async () => {
-    scriptCrm(
-      json({ status: 200, data: 'PQL7' }),
-      json({ status: '200', data: 'PQL8' }),
-      json({ status: 422, message: 'The buyer name field is required.' }),
-    );
+    fakeCrm({
+      [ANY]: [
+        json({ status: 200, data: 'PQL7' }),
+        json({ status: '200', data: 'PQL8' }),
+        json({ status: 422, message: 'The buyer name field is required.' }),
+      ],
+    });
     await open();
     fill();
     await press('Save');
@@ -170,7 +174,7 @@ describe('LetterScreen saving', () => {
     await press('Download');
     expect(phone.openedUrls).toEqual([`${API_URL}pdfDetails/PQL8`]);
 
-    scriptCrm(json({ status: 200, data: 'PQL9' }));
+    fakeCrm({ [ANY]: json({ status: 200, data: 'PQL9' }) });
     fill();
     await press('Save');
     expect(download()).not.toBeNull();
@@ -180,7 +184,7 @@ describe('LetterScreen saving', () => {
   });
 
   it('a save whose answer names no file offers no Download, not even the earlier letter', async () => {
-    scriptCrm(json({ status: 200, data: 'PQL7' }), json({ status: 200, data: '../Api/login' }));
+    fakeCrm({ [ANY]: [json({ status: 200, data: 'PQL7' }), json({ status: 200, data: '../Api/login' })] });
     await open();
     fill();
     await press('Save');
@@ -193,7 +197,7 @@ describe('LetterScreen saving', () => {
   });
 
   it('an amount field emptied after typing holds 0 and counts as filled', async () => {
-    const crm = scriptCrm(json({ status: 200, data: 'PQL7' }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200, data: 'PQL7' }) });
     await open();
     fill({ 'Approval Amt': '' });
     await press('Save');
@@ -205,7 +209,7 @@ describe('LetterScreen saving', () => {
   });
 
   it('saves once while its answer is awaited, even when Save is pressed again', async () => {
-    const crm = scriptCrm('hold');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fill();
     await press('Save');
@@ -217,18 +221,18 @@ describe('LetterScreen saving', () => {
   });
 
   it('without a stored user record sends created_by as an empty text', async () => {
-    const crm = scriptCrm(json({ status: 200, data: 'PQL7' }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200, data: 'PQL7' }) });
     await open(null);
     fill();
     await press('Save');
     expect(JSON.parse(crm.calls[0]?.raw ?? '{}')).toMatchObject({ company_id: 25, created_by: '' });
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['a 500 JSON answer', json({ status: 500 }, 500)],
     ['an HTML page', htmlPage(200)],
   ])('%s shows "failed" and keeps the form', async (_case, answer) => {
-    scriptCrm(answer);
+    fakeCrm({ [ANY]: answer });
     await open();
     fill();
     await press('Save');
@@ -237,15 +241,15 @@ describe('LetterScreen saving', () => {
     expect(download()).toBeNull();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Settled]>([
     ['a dropped connection', 'drop'],
     [
       'an answer without a content type',
-      { status: 200, contentType: null, body: '{"status":200,"data":"X"}' },
+      { status: 200, contentType: null, text: '{"status":200,"data":"X"}' },
     ],
-    ['a JSON answer whose body is not JSON', { status: 200, contentType: 'application/json', body: 'nope' }],
+    ['a JSON answer whose body is not JSON', { status: 200, contentType: 'application/json', text: 'nope' }],
   ])('%s only removes the busy layer; the earlier Download stays', async (_case, answer) => {
-    const crm = scriptCrm(json({ status: 200, data: 'PQL7' }), 'hold');
+    const crm = fakeCrm({ [ANY]: [json({ status: 200, data: 'PQL7' }), 'hang'] });
     await open();
     fill();
     await press('Save');

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
+import { storeUser } from '../../test/samples';
 import { phone, lastAlert, pressAlertButton } from '../../jest/platformRecorders';
-import { htmlPage, json, renderLeadScreen, scriptCrm, storeUser, type Answer } from './leadTestHarness';
 import PreQual from './PreQual';
 
 const input = (label: string) => screen.getByLabelText(label, { exact: true });
@@ -34,7 +36,7 @@ function fillAll(overrides: Record<string, string> = {}) {
 
 async function open(record: unknown = { id: 52, title: 'Realtor', company_id: 25, parent_id: 41 }) {
   if (record !== null) await storeUser(record);
-  await renderLeadScreen('PreQual', PreQual);
+  await renderStack({ screens: { PreQual } });
 }
 
 beforeEach(() => {
@@ -53,7 +55,7 @@ describe('PreQual amounts', () => {
     ['a decimal point vanishes at once', ['12.'], '', '12', '0 / 12'],
     ['a percent that is not a number counts as 0', ['1000'], '.', '1,000', '0 / 1,000'],
   ])('%s', async (_case, prices, percent, price, split) => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     type('Purchase Price', ...prices);
     type('Down Payment percent', percent);
@@ -63,7 +65,7 @@ describe('PreQual amounts', () => {
   });
 
   it('a new price leaves the worked-out amounts until the percent changes again', async () => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     type('Purchase Price', '250000');
     type('Down Payment percent', '20');
@@ -84,7 +86,7 @@ describe('PreQual input rules', () => {
     ['Email', ['Ann@Example.COM '], 'Ann@Example.COM '],
     ['Zip code', ['9581'], '9581'],
   ])('%s after typing %j shows %j, without a message', async (label, typed, shown) => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     type(label, ...typed);
     expect(valueOf(label)).toBe(shown);
@@ -92,7 +94,7 @@ describe('PreQual input rules', () => {
   });
 
   it('a sixth zip character brings the zip alert and is dropped', async () => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     type('Zip code', '95814', '958141');
     expect(valueOf('Zip code')).toBe('95814');
@@ -110,7 +112,7 @@ describe('PreQual input rules', () => {
 
 describe('PreQual pickers', () => {
   it('the score picker lists the eight bands and a row sets the range text', async () => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     press('Credit Score Select Score');
     const [picker] = openModals();
@@ -141,7 +143,7 @@ describe('PreQual pickers', () => {
   });
 
   it('opening the status picker sets 4; a row replaces it, closing without a choice leaves 4', async () => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     press('Status Select Status');
     expect(screen.getByText(' 4 ')).toBeTruthy();
@@ -158,7 +160,7 @@ describe('PreQual pickers', () => {
   });
 
   it('the back action closes an open picker with "Modal has been closed."', async () => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     press('Credit Score Select Score');
     act(() => openModals()[0]!.props.onRequestClose());
@@ -195,7 +197,7 @@ describe('PreQual checks before sending', () => {
     ['no zip', 'Warning', 'Zipcode  should be 5 Digit', () => fillAll({ 'Zip code': '' })],
     ['a four-character zip', 'Warning', 'Zipcode  should be 5 Digit', () => fillAll({ 'Zip code': '9581' })],
   ])('%s: "%s" / %j and nothing is sent', async (_case, title, message, fill) => {
-    const crm = scriptCrm();
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fill();
     await submit();
@@ -210,7 +212,7 @@ describe('PreQual checks before sending', () => {
   });
 
   it('an emptied price holds 0 and counts as filled', async () => {
-    const crm = scriptCrm(json({ status: 200 }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fillAll();
     type('Purchase Price', '');
@@ -224,7 +226,7 @@ describe('PreQual checks before sending', () => {
 
 describe('PreQual request', () => {
   it('posts the form and the sender in order, with the parent as stored', async () => {
-    const crm = scriptCrm(json({ status: 200 }));
+    const crm = fakeCrm({ [ANY]: json({ status: 200 }) });
     await open({ id: 12, title: 'Loan Officer', company_id: 25, parent_id: 0 });
     fillAll();
     await submit();
@@ -252,7 +254,7 @@ describe('PreQual request', () => {
   });
 
   it('sends the chosen band, the switch as a boolean and a status left at 4 as a number; a success clears all', async () => {
-    const crm = scriptCrm(json({ status: '200' }));
+    const crm = fakeCrm({ [ANY]: json({ status: '200' }) });
     await open();
     fillAll();
     press('Credit Score Select Score');
@@ -288,7 +290,7 @@ describe('PreQual request', () => {
   });
 
   it('Clear brings every field back to its start value', async () => {
-    scriptCrm();
+    fakeCrm({ [ANY]: json({ status: 200 }) });
     await open();
     fillAll();
     fireEvent(spanish(), 'valueChange', true);
@@ -301,11 +303,11 @@ describe('PreQual request', () => {
     expect(screen.getByText(' Select Status ')).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['a 500 JSON answer', json({ status: 500 }, 500)],
     ['an HTML page', htmlPage(200)],
   ])('%s shows "failed" and keeps the form', async (_case, answer) => {
-    scriptCrm(answer);
+    fakeCrm({ [ANY]: answer });
     await open();
     fillAll();
     await submit();
@@ -314,11 +316,11 @@ describe('PreQual request', () => {
     expect(busyLayer()).toBeNull();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Settled]>([
     ['a dropped connection', 'drop'],
-    ['an answer without a content type', { status: 200, contentType: null, body: '{"status":200}' }],
+    ['an answer without a content type', { status: 200, contentType: null, text: '{"status":200}' }],
   ])('%s only removes the busy layer', async (_case, answer) => {
-    const crm = scriptCrm('hold');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fillAll();
     await submit();
@@ -330,7 +332,7 @@ describe('PreQual request', () => {
   });
 
   it('sends once while its answer is awaited, and sends again once it has come', async () => {
-    const crm = scriptCrm('hold');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fillAll();
     await submit();
@@ -343,7 +345,7 @@ describe('PreQual request', () => {
   });
 
   it('an answer after the screen closed still thanks the user and touches nothing', async () => {
-    const crm = scriptCrm('hold');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fillAll();
     await submit();
