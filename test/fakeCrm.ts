@@ -35,8 +35,8 @@ export interface SentRequest {
   headers: Record<string, string>;
   /** The body text exactly as sent ('' when none). */
   raw: string;
-  /** The body decoded as JSON, or undefined when it is empty or not JSON. */
-  body: Record<string, unknown> | undefined;
+  /** The body decoded as JSON; empty when there is none or it is not JSON. */
+  body: Record<string, unknown>;
   /** The options fetch was given, as given. */
   init: RequestInit | undefined;
 }
@@ -75,11 +75,11 @@ function endpointOf(url: string): string {
   return /\/Api\/([^?#]+)/.exec(url)?.[1] ?? url;
 }
 
-function decode(raw: string): Record<string, unknown> | undefined {
+function decode(raw: string): Record<string, unknown> {
   try {
-    return raw ? (JSON.parse(raw) as Record<string, unknown>) : undefined;
+    return raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
   } catch {
-    return undefined;
+    return {};
   }
 }
 

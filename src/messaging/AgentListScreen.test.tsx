@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeCrm, type Reply } from '../../test/fakeCrm';
+import { renderStack, stackNames } from '../../test/renderStack';
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
 import AgentListScreen from './AgentListScreen';
-import { chatCrm, renderStack, stackNames, type Answer } from './chatFixtures';
 
 const SOFIA = {
   id: 77,
@@ -22,14 +23,14 @@ const THEO = {
 };
 
 const open = (type = 'Loan Officer') =>
-  renderStack(
-    [
+  renderStack({
+    entries: [
       { name: 'TabScreen' },
       { name: 'GroupListScreen' },
       { name: 'AgentListScreen', params: { type, groupId: 8, companyId: 25 } },
     ],
-    { AgentListScreen },
-  );
+    screens: { AgentListScreen },
+  });
 const cards = () => screen.queryAllByTestId('agent-card');
 
 beforeEach(() => {
@@ -45,17 +46,17 @@ describe('AgentListScreen', () => {
   ])(
     'for a %s the title is "%s" and the list is asked for with the company and role',
     async (type, title) => {
-      const crm = chatCrm({ getAddAgents: { json: { data: [] } } });
+      const crm = fakeCrm({ getAddAgents: { json: { data: [] } } });
       await open(type);
       expect(screen.getByText(title)).toBeTruthy();
       const [load] = crm.of('getAddAgents');
-      expect(load?.body).toBe(`{"company_id":25,"type":"${type}"}`);
+      expect(load?.raw).toBe(`{"company_id":25,"type":"${type}"}`);
       expect(Object.keys(load?.headers ?? {})).toEqual(['Accept', 'Content-Type', 'Authorization']);
     },
   );
 
   it('shows a card per agent with the avatar, name and e-mail address', async () => {
-    chatCrm({ getAddAgents: { json: { data: [SOFIA, null, THEO] } } });
+    fakeCrm({ getAddAgents: { json: { data: [SOFIA, null, THEO] } } });
     await open();
     expect(cards()).toHaveLength(2);
     const first = within(cards()[0]!);
@@ -67,14 +68,14 @@ describe('AgentListScreen', () => {
     expect(within(cards()[1]!).queryByTestId('agent-avatar')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['an HTTP error, even with a list', { status: 500, json: { data: [SOFIA] } }],
     ['an HTML page', { text: '<html>oops</html>', contentType: 'text/html' }],
     ['a body that is not JSON', { text: '[{', contentType: 'application/json' }],
     ['a null list', { json: { data: null } }],
     ['no connection', new Error('offline')],
   ])('shows only the title after %s, and does not ask again', async (_, bad) => {
-    const crm = chatCrm({ getAddAgents: bad });
+    const crm = fakeCrm({ getAddAgents: bad });
     await open();
     expect(screen.getByText('Add Realtor')).toBeTruthy();
     expect(cards()).toHaveLength(0);
@@ -83,7 +84,7 @@ describe('AgentListScreen', () => {
   });
 
   it('"Cancel" in the confirmation sends nothing', async () => {
-    const crm = chatCrm({ getAddAgents: { json: { data: [SOFIA] } } });
+    const crm = fakeCrm({ getAddAgents: { json: { data: [SOFIA] } } });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add Sofia Marin' }));
     expect(lastAlert()).toMatchObject({
@@ -107,13 +108,13 @@ describe('AgentListScreen', () => {
     ['the number 200', 200],
     ['the text "200"', '200'],
   ])('an addition answered with %s says "Added Done" and returns to the tabs', async (_, status) => {
-    const crm = chatCrm({ getAddAgents: { json: { data: [SOFIA] } }, addAgentInGroup: { json: { status } } });
+    const crm = fakeCrm({ getAddAgents: { json: { data: [SOFIA] } }, addAgentInGroup: { json: { status } } });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add Sofia Marin' }));
     pressAlertButton('OK');
     await act(async () => {});
     const [add] = crm.of('addAgentInGroup');
-    expect(add?.body).toBe('{"group_id":8,"agent_id":77,"type":"Loan Officer"}');
+    expect(add?.raw).toBe('{"group_id":8,"agent_id":77,"type":"Loan Officer"}');
     expect(Object.keys(add?.headers ?? {})).toEqual(['Accept', 'Content-Type', 'Authorization']);
     expect(lastAlert()).toMatchObject({ title: 'Group', message: 'Added Done' });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['OK']);
@@ -122,12 +123,12 @@ describe('AgentListScreen', () => {
     expect(stackNames()).toEqual(['TabScreen']);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['another status', { json: { status: 409, message: 'This agent is already in the group.' } }],
     ['an HTML page', { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }],
     ['no connection', new Error('offline')],
   ])('an addition answered with %s leaves the user on the list and shows nothing', async (_, answer) => {
-    const crm = chatCrm({ getAddAgents: { json: { data: [SOFIA] } }, addAgentInGroup: answer });
+    const crm = fakeCrm({ getAddAgents: { json: { data: [SOFIA] } }, addAgentInGroup: answer });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add Sofia Marin' }));
     pressAlertButton('OK');
@@ -139,7 +140,7 @@ describe('AgentListScreen', () => {
   });
 
   it('a tap on the name opens the chat of the group', async () => {
-    chatCrm({ getAddAgents: { json: { data: [SOFIA] } } });
+    fakeCrm({ getAddAgents: { json: { data: [SOFIA] } } });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Open the chat with Sofia Marin' }));
     expect(stackNames()).toEqual(['TabScreen', 'GroupListScreen', 'AgentListScreen', 'ChatScreen']);

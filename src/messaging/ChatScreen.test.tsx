@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { fakeCrm, type Reply, type Settled } from '../../test/fakeCrm';
+import { advance, renderStack } from '../../test/renderStack';
+import { storeUser } from '../../test/samples';
 import ChatScreen from './ChatScreen';
 import { dayHeaderText, startsDay, timeText, toChatMessages } from './chatMessages';
-import { advance, chatCrm, renderStack, storeUser, type Answer } from './chatFixtures';
 
 const USER = { id: 41, title: 'Loan Officer', company_id: 25 };
 const NOW = new Date(2025, 6, 18, 15, 0, 0);
@@ -27,12 +29,15 @@ const DAYS = [
   msg(1, '2025-07-11 10:00:00', { image: null }),
 ];
 
-const NAME: Answer = { json: { data: { id: 7, name: 'Ruiz purchase' } } };
+const NAME: Reply = { json: { data: { id: 7, name: 'Ruiz purchase' } } };
 const open = () =>
-  renderStack(
-    [{ name: 'GroupListScreen' }, { name: 'ChatScreen', params: { nextId: 7, type: 'Loan Officer' } }],
-    { ChatScreen },
-  );
+  renderStack({
+    entries: [
+      { name: 'GroupListScreen' },
+      { name: 'ChatScreen', params: { nextId: 7, type: 'Loan Officer' } },
+    ],
+    screens: { ChatScreen },
+  });
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((t) => t.props.children as string);
 const bubbles = () =>
   screen
@@ -87,7 +92,7 @@ describe('message dates', () => {
 
 describe('ChatScreen', () => {
   it('asks for the name without Accept and for the messages by GET, showing them under their day headers', async () => {
-    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
+    const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
     await storeUser(USER);
     await open();
 
@@ -97,7 +102,7 @@ describe('ChatScreen', () => {
       'Content-Type': 'application/json',
       Authorization: expect.stringMatching(/^Bearer .+/),
     });
-    expect(nameRequest?.body).toBe('{"group_id":7}');
+    expect(nameRequest?.raw).toBe('{"group_id":7}');
     const [load] = crm.of('getMessage');
     expect(load).toMatchObject({
       method: 'GET',
@@ -122,7 +127,7 @@ describe('ChatScreen', () => {
   });
 
   it('shows markup in a message as the text it is', async () => {
-    chatCrm({
+    fakeCrm({
       getMessage: {
         json: {
           data: [msg(1, '2025-07-18 10:00:00', { message: '<b>bold</b><img src=x onerror=alert(1)>' })],
@@ -135,13 +140,13 @@ describe('ChatScreen', () => {
   });
 
   it('reloads the messages every 5000 ms and stops when closed', async () => {
-    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS.slice(1) } } });
+    const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS.slice(1) } } });
     await storeUser(USER);
     const view = await open();
     expect(crm.of('getMessage')).toHaveLength(1);
     await advance(4999);
     expect(crm.of('getMessage')).toHaveLength(1);
-    crm.answers.getMessage = { json: { data: DAYS } };
+    crm.replies.getMessage = { json: { data: DAYS } };
     await advance(1);
     expect(crm.of('getMessage')).toHaveLength(2);
     expect(bubbles()[0]).toBe('own: message 5');
@@ -154,21 +159,21 @@ describe('ChatScreen', () => {
   });
 
   it('late answers after the screen closed touch nothing', async () => {
-    const crm = chatCrm({ getGroupName: 'hang', getMessage: 'hang' });
+    const crm = fakeCrm({ getGroupName: 'hang', getMessage: 'hang' });
     await storeUser(USER);
     const view = await open();
     const errors = jest.spyOn(console, 'error');
     const marksBefore = crm.of('totalMessageCountReaded').length;
     view.unmount();
-    await crm.release('getMessage', { json: { data: DAYS } });
-    await crm.release('getGroupName', new Error('offline'));
+    await crm.releaseAll({ json: { data: DAYS } }, 'getMessage');
+    await crm.releaseAll(new Error('offline'), 'getGroupName');
     expect(errors).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalledWith('Error fetching group name:', expect.anything());
     expect(crm.of('totalMessageCountReaded')).toHaveLength(marksBefore);
   });
 
   it("until the user is read, every message is another's and nothing is marked read", async () => {
-    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
+    const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
     await open();
     await advance(5000);
     expect(bubbles().every((b) => b.startsWith('other'))).toBe(true);
@@ -176,12 +181,12 @@ describe('ChatScreen', () => {
   });
 
   it('marks the group read without Accept after loads, typing and sends', async () => {
-    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
+    const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
     await storeUser(USER);
     await open();
     const marks = () => crm.of('totalMessageCountReaded');
     expect(marks().length).toBeGreaterThan(0);
-    expect(marks()[0]?.body).toBe('{"group_id":7,"user_id":41,"type":"Loan Officer"}');
+    expect(marks()[0]?.raw).toBe('{"group_id":7,"user_id":41,"type":"Loan Officer"}');
     expect(Object.keys(marks()[0]?.headers ?? {})).toEqual(['Content-Type', 'Authorization']);
 
     let before = marks().length;
@@ -200,7 +205,7 @@ describe('ChatScreen', () => {
   });
 
   it('sends nothing for blanks and keeps them in the box', async () => {
-    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: [] } } });
+    const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: [] } } });
     await storeUser(USER);
     await open();
     const box = screen.getByPlaceholderText('Type your message...');
@@ -213,7 +218,7 @@ describe('ChatScreen', () => {
   });
 
   it('echoes a message as typed, clears the box, sends it untrimmed, and the next load replaces the echo', async () => {
-    const crm = chatCrm({
+    const crm = fakeCrm({
       getGroupName: NAME,
       getMessage: { json: { data: DAYS.slice(1) } },
       sendMessage: { json: { status: 200 } },
@@ -231,12 +236,12 @@ describe('ChatScreen', () => {
     expect(within(echo).getByText('03:00 PM')).toBeTruthy();
 
     const [sent] = crm.of('sendMessage');
-    expect(sent?.body).toBe(
+    expect(sent?.raw).toBe(
       '{"group_id":7,"sender_id":41,"role":"Loan Officer","message":"  see you at 3  "}',
     );
     expect(Object.keys(sent?.headers ?? {})).toEqual(['Content-Type', 'Authorization']);
 
-    crm.answers.getMessage = {
+    crm.replies.getMessage = {
       json: {
         data: [msg(6, '2025-07-18 15:00:00', { sender_id: 41, message: 'see you at 3' }), ...DAYS.slice(1)],
       },
@@ -245,7 +250,7 @@ describe('ChatScreen', () => {
     expect(bubbles().slice(0, 2)).toEqual(['own: see you at 3', 'other: message 4']);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Settled, string]>([
     ['no connection', new Error('offline'), 'offline'],
     [
       'an HTTP error',
@@ -254,7 +259,7 @@ describe('ChatScreen', () => {
     ],
     ['an answer that is not JSON', { text: 'nope' }, 'the answer is not JSON (HTTP 200)'],
   ])('a send that meets %s takes the echo back and puts the text back in the box', async (_, bad, why) => {
-    const crm = chatCrm({
+    const crm = fakeCrm({
       getGroupName: NAME,
       getMessage: { json: { data: DAYS.slice(1, 2) } },
       sendMessage: 'hang',
@@ -268,7 +273,7 @@ describe('ChatScreen', () => {
     expect(bubbles()).toEqual(['own:  hello ', 'other: message 4']);
     expect(box().props.value).toBe('');
 
-    await crm.release('sendMessage', bad);
+    await crm.releaseAll(bad, 'sendMessage');
     expect(crm.of('sendMessage')).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith('Error sending message:', why);
     expect(bubbles()).toEqual(['other: message 4']);
@@ -276,7 +281,7 @@ describe('ChatScreen', () => {
   });
 
   it('a failed send puts its text ahead of what was typed since, and a decoded answer counts as sent', async () => {
-    const crm = chatCrm({ getGroupName: NAME, getMessage: { json: { data: [] } }, sendMessage: 'hang' });
+    const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: [] } }, sendMessage: 'hang' });
     await storeUser(USER);
     await open();
     const box = () => screen.getByPlaceholderText('Type your message...');
@@ -287,36 +292,36 @@ describe('ChatScreen', () => {
     };
     await send('first');
     fireEvent.changeText(box(), 'second');
-    await crm.release('sendMessage', new Error('offline'));
+    await crm.releaseAll(new Error('offline'), 'sendMessage');
     expect(bubbles()).toEqual([]);
     expect(box().props.value).toBe('first\nsecond');
 
     // Whatever members it holds, an answer that decodes means the message went.
     await send('third');
-    await crm.release('sendMessage', { json: { status: 422, message: 'odd' } });
+    await crm.releaseAll({ json: { status: 422, message: 'odd' } }, 'sendMessage');
     expect(bubbles()).toEqual(['own: third']);
     expect(box().props.value).toBe('');
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['an HTML error page', { status: 500, text: '<html>Server Error</html>', contentType: 'text/html' }],
     ['a body that is not JSON', { text: 'nope' }],
     ['a null data member', { json: { data: null } }],
     ['no connection', new Error('offline')],
   ])('keeps the messages and the name band when an answer is %s', async (_, bad) => {
-    const crm = chatCrm({ getGroupName: bad, getMessage: { json: { data: DAYS } } });
+    const crm = fakeCrm({ getGroupName: bad, getMessage: { json: { data: DAYS } } });
     await storeUser(USER);
     await open();
     expect(screen.getByText(' - Group')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Error fetching group name:', expect.anything());
-    crm.answers.getMessage = bad;
+    crm.replies.getMessage = bad;
     await advance(5000);
     expect(bubbles()).toHaveLength(5);
     expect(console.log).toHaveBeenCalledWith('Error fetching messages:', expect.anything());
   });
 
   it('shows rows with null members without crashing', async () => {
-    chatCrm({
+    fakeCrm({
       getGroupName: { json: { data: { name: null } } },
       getMessage: { json: { data: [null, { id: null }, msg(2, 'soon', { name: null, image: '' })] } },
     });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import CreateCustomer from './CreateCustomer';
-import { fakeCrm, renderScreen, type Reply } from './customerFixtures';
 
 jest.mock('../app/config', () => ({
   ...jest.requireActual('../app/config'),
@@ -31,18 +32,22 @@ function fillValid() {
   type('City', 'Elk Grove');
 }
 
-const open = () => renderScreen('CreateCustomer', CreateCustomer, { id: 41, company_id: 25 });
+const open = () =>
+  renderStack({
+    screens: { CreateCustomer },
+    entries: [{ name: 'CreateCustomer', params: { id: 41, company_id: 25 } }],
+  });
 
 describe('CreateCustomer', () => {
   it('shows the digits typed so far in the growing mask', async () => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open();
     for (const d of ['8', '80', '805', '8054', '80544', '805447', '8054472']) type('(555) 123-4567*', d);
     expect(field('(555) 123-4567*').props.value).toBe('(805) 447-2');
   });
 
   it('an empty form shows its three required messages and sends nothing', async () => {
-    const crm = fakeCrm(() => ({ body: {} }));
+    const crm = fakeCrm({ [ANY]: { json: {} } });
     await open();
     await submit();
     for (const m of ['First name is required.', 'Email is required.', 'Phone number is required.'])
@@ -51,7 +56,7 @@ describe('CreateCustomer', () => {
   });
 
   it('sends the fields as typed, in order, with the configured password as a number, and empties the form', async () => {
-    const crm = fakeCrm(() => ({ body: { status: 200, message: 'Customer created successfully.' } }));
+    const crm = fakeCrm({ [ANY]: { json: { status: 200, message: 'Customer created successfully.' } } });
     await open();
     fillValid();
     await submit();
@@ -68,7 +73,7 @@ describe('CreateCustomer', () => {
   });
 
   it('an eleventh digit keeps the display and fails the phone check', async () => {
-    const crm = fakeCrm(() => ({ body: { status: 200 } }));
+    const crm = fakeCrm({ [ANY]: { json: { status: 200 } } });
     await open();
     fillValid();
     type('(555) 123-4567*', '(916) 555-01009');
@@ -79,7 +84,7 @@ describe('CreateCustomer', () => {
   });
 
   it('disables the button while sending, so a second press sends nothing', async () => {
-    const crm = fakeCrm(() => 'hang');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open();
     fillValid();
     await submit();
@@ -88,7 +93,7 @@ describe('CreateCustomer', () => {
     fireEvent.press(busy);
     await act(async () => {});
     expect(crm.of('create-customer')).toHaveLength(1);
-    await crm.release('create-customer', { body: { status: '200' } });
+    await crm.release({ json: { status: '200' } }, 'create-customer');
     expect(lastAlert().title).toBe('Success');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
@@ -96,22 +101,22 @@ describe('CreateCustomer', () => {
   it.each<[string, Reply, string]>([
     [
       'a refusal',
-      { status: 409, body: { status: 409, message: 'The email has already been taken.' } },
+      { status: 409, json: { status: 409, message: 'The email has already been taken.' } },
       'The email has already been taken.',
     ],
     [
       'an answer without a content type',
-      { raw: '{"status":200}', contentType: null },
+      { text: '{"status":200}', contentType: null },
       'An error occurred while submitting the data.',
     ],
     [
       'an answer that is not JSON',
-      { raw: 'Server error', contentType: 'text/html' },
+      { text: 'Server error', contentType: 'text/html' },
       'An error occurred while submitting the data.',
     ],
     ['no connection', new Error('Network request failed'), 'An error occurred while submitting the data.'],
   ])('%s shows an "Error" alert and keeps the fields', async (_name, reply, message) => {
-    fakeCrm(() => reply);
+    fakeCrm({ [ANY]: reply });
     await open();
     fillValid();
     await submit();
@@ -122,7 +127,7 @@ describe('CreateCustomer', () => {
   });
 
   it('shows every failing field at once and clears a message once the field passes', async () => {
-    fakeCrm(() => ({ body: { status: 200 } }));
+    fakeCrm({ [ANY]: { json: { status: 200 } } });
     await open();
     fillValid();
     type('City', 'District 9');

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
+import { customer } from '../../test/samples';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import { API_URL } from '../app/config';
 import CustomerDetails from './CustomerDetails';
-import { customer, fakeCrm, renderScreen, type Reply } from './customerFixtures';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -13,7 +15,10 @@ afterEach(() => {
 });
 
 const open = (row: Record<string, unknown>) =>
-  renderScreen('CustomerDetails', CustomerDetails, { customer: row });
+  renderStack({
+    screens: { CustomerDetails },
+    entries: [{ name: 'CustomerDetails', params: { customer: row } }],
+  });
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
@@ -21,7 +26,7 @@ const press = async (name: string | RegExp) => {
 
 describe('CustomerDetails header and contact line', () => {
   it('shows the initials in upper case, the city fallback and N/A for an empty e-mail', async () => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open(
       customer(1, { first_name: 'dana', last_name: 'reyes', city: '', email: '', phone: '9165550163' }),
     );
@@ -35,7 +40,7 @@ describe('CustomerDetails header and contact line', () => {
   });
 
   it('a customer without a last name has one initial; one with a picture shows it', async () => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open(customer(1, { first_name: 'ann', last_name: null }));
     expect(screen.getByText('A')).toBeTruthy();
     screen.unmount();
@@ -46,7 +51,7 @@ describe('CustomerDetails header and contact line', () => {
   });
 
   it('a nine-digit phone shows as stored', async () => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open(customer(1, { phone: '916555016' }));
     expect(screen.getByText('916555016')).toBeTruthy();
   });
@@ -56,14 +61,14 @@ describe('CustomerDetails header and contact line', () => {
     ['Send a text message', 'sms:9165550163'],
     ['c1@example.test', 'mailto:c1@example.test'],
   ])('"%s" hands %s to the phone', async (button, address) => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open(customer(1, { phone: '9165550163' }));
     await press(button);
     expect(phone.openedUrls).toEqual([address]);
   });
 
   it('hands the values on exactly as stored, behind their own scheme', async () => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open(customer(1, { phone: '+1 916-555 0163', email: 'x@y.test?subject=Rate lock' }));
     await press('+1 916-555 0163');
     await press('Send a text message');
@@ -80,7 +85,7 @@ describe('CustomerDetails header and contact line', () => {
     ['Send a text message', 'Unable to perform sms action.'],
     ['c1@example.test', 'Unable to perform email action.'],
   ])('when the phone cannot open "%s" it says "%s"', async (button, message) => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     phone.openUrlResult = false;
     await open(customer(1, { phone: '9165550163' }));
     await press(button);
@@ -92,7 +97,7 @@ describe('CustomerDetails note', () => {
   const noteField = () => screen.getByPlaceholderText('Write customer note...');
 
   it('starts from the row note and sends the id and the text as typed', async () => {
-    const crm = fakeCrm(() => ({ body: { status: 200, message: 'Note updated' } }));
+    const crm = fakeCrm({ [ANY]: { json: { status: 200, message: 'Note updated' } } });
     await open(customer(7, { note: 'Old note' }));
     expect(noteField().props.value).toBe('Old note');
     fireEvent.changeText(noteField(), '  Rate locked at 6.1%  ');
@@ -103,7 +108,7 @@ describe('CustomerDetails note', () => {
   });
 
   it.each(['', '   \n '])('refuses the note %j without sending', async (text) => {
-    const crm = fakeCrm(() => ({ body: { status: 200 } }));
+    const crm = fakeCrm({ [ANY]: { json: { status: 200 } } });
     await open(customer(7, { note: 'Old' }));
     fireEvent.changeText(noteField(), text);
     await press('Update Note');
@@ -112,28 +117,28 @@ describe('CustomerDetails note', () => {
   });
 
   it.each<[string, Reply, string, string]>([
-    ['status 200 as a number', { body: { status: 200, message: 'ok' } }, 'Note Updated', 'Note updated.'],
+    ['status 200 as a number', { json: { status: 200, message: 'ok' } }, 'Note Updated', 'Note updated.'],
     [
       'status "200" as a text',
-      { body: { status: '200', message: 'Stored later' } },
+      { json: { status: '200', message: 'Stored later' } },
       'Note Not Saved',
       'Stored later.',
     ],
     [
       'a refusal',
-      { status: 404, body: { status: 404, message: 'Customer not found' } },
+      { status: 404, json: { status: 404, message: 'Customer not found' } },
       'Note Not Saved',
       'Customer not found.',
     ],
     [
       'an answer that is not JSON',
-      { raw: '<html></html>', contentType: 'text/html' },
+      { text: '<html></html>', contentType: 'text/html' },
       'Error',
       'Failed to update note.',
     ],
     ['no connection', new Error('Network request failed'), 'Error', 'Failed to update note.'],
   ])('%s gives its own alert and keeps the note', async (_name, reply, title, message) => {
-    fakeCrm(() => reply);
+    fakeCrm({ [ANY]: reply });
     await open(customer(7, { note: 'A note' }));
     await press('Update Note');
     expect(lastAlert()).toMatchObject({ title, message });
@@ -144,7 +149,7 @@ describe('CustomerDetails note', () => {
   });
 
   it('shows a spinner and takes no second press while the note is sent', async () => {
-    const crm = fakeCrm(() => 'hang');
+    const crm = fakeCrm({ [ANY]: 'hang' });
     await open(customer(7, { note: 'A note' }));
     await press('Update Note');
     const button = screen.getByRole('button', { name: 'Update Note' });
@@ -153,12 +158,12 @@ describe('CustomerDetails note', () => {
     fireEvent.press(button);
     await act(async () => {});
     expect(crm.of('updateCustomer')).toHaveLength(1);
-    await crm.release('updateCustomer', { body: { status: 200 } });
+    await crm.release({ json: { status: 200 } }, 'updateCustomer');
     expect(screen.getByText('Update Note')).toBeTruthy();
   });
 
   it('a row of nulls and wrong types still renders', async () => {
-    fakeCrm(() => ({ body: {} }));
+    fakeCrm({ [ANY]: { json: {} } });
     await open({
       id: null,
       first_name: null,

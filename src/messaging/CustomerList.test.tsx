@@ -2,17 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ANY, fakeCrm, type Reply, type Settled } from '../../test/fakeCrm';
+import { renderStack, stackNames, testNav, topParams } from '../../test/renderStack';
+import { customer, customers } from '../../test/samples';
 import CustomerList from './CustomerList';
-import {
-  customer,
-  customers,
-  fakeCrm,
-  renderScreen,
-  stackNames,
-  testNav,
-  topParams,
-  type Reply,
-} from './customerFixtures';
 
 const LOAN_OFFICER = { id: 41, title: 'Loan Officer', route: 'lo', is_branding: 1 };
 
@@ -32,7 +25,7 @@ async function advance(ms: number) {
   });
 }
 
-const page = (rows: unknown[]): Exclude<Reply, 'hang'> => ({ body: { status: 200, data: rows } });
+const page = (rows: unknown[]): Settled => ({ json: { status: 200, data: rows } });
 const list = () => screen.getByTestId('customer-list');
 const endReached = async () => {
   fireEvent(list(), 'onEndReached');
@@ -45,15 +38,16 @@ const loads = (crm: ReturnType<typeof fakeCrm>) =>
 
 /** Answers page N of every search from `pages[N-1]`, an empty page beyond. */
 function pagedCrm(pages: unknown[][]) {
-  return fakeCrm((endpoint, body) =>
-    endpoint === 'getCustomerList' ? page(pages[Number(body.page) - 1] ?? []) : { body: {} },
-  );
+  return fakeCrm({
+    [ANY]: ({ endpoint, body }) =>
+      endpoint === 'getCustomerList' ? page(pages[Number(body.page) - 1] ?? []) : { json: {} },
+  });
 }
 
 describe('CustomerList paging', () => {
   it('loads page 1 for the stored user, the next page at the end, and stops after a short page', async () => {
     const crm = pagedCrm([customers(1, 10), customers(11, 4)]);
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     const first = crm.of('getCustomerList')[0];
     expect(first?.raw).toBe('{"company_id":25,"userId":41,"type":"customer","search":"","page":1}');
     expect(screen.getByText('Total Customers: 10')).toBeTruthy();
@@ -73,7 +67,7 @@ describe('CustomerList paging', () => {
 
   it('an empty page after a full one adds nothing and ends the list', async () => {
     const crm = pagedCrm([customers(1, 10), []]);
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     await endReached();
     await endReached();
     expect(loads(crm)).toEqual([
@@ -86,15 +80,15 @@ describe('CustomerList paging', () => {
 
   it('a later page adds only rows not listed yet, in the server order', async () => {
     pagedCrm([customers(1, 10), [customer(9), customer(30), customer(10), customer(31)]]);
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     await endReached();
     expect(screen.getByText('Total Customers: 12')).toBeTruthy();
     expect(listedIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 30, 31]);
   });
 
   it('starts no second load while one is under way, and a pull then clears its indicator at once', async () => {
-    const crm = fakeCrm(() => 'hang');
-    await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({ [ANY]: 'hang' });
+    await renderStack({ screens: { CustomerList } });
     expect(crm.held('getCustomerList')).toBe(1);
     expect(screen.getByTestId('customers-loading')).toBeTruthy();
 
@@ -104,17 +98,18 @@ describe('CustomerList paging', () => {
     expect(crm.of('getCustomerList')).toHaveLength(1);
     expect(list().props.refreshing).toBe(false);
 
-    await crm.release('getCustomerList', page(customers(1, 10)));
+    await crm.release(page(customers(1, 10)), 'getCustomerList');
     expect(screen.getByText('Total Customers: 10')).toBeTruthy();
     expect(screen.queryByTestId('customers-loading')).toBeNull();
   });
 
   it('a pull reloads page 1, replacing the pages loaded beyond it', async () => {
     let generation = 0;
-    const crm = fakeCrm((_e, body) =>
-      page(Number(body.page) === 1 ? customers(1 + generation * 100, 10) : customers(11, 10)),
-    );
-    await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({
+      [ANY]: ({ body }) =>
+        page(Number(body.page) === 1 ? customers(1 + generation * 100, 10) : customers(11, 10)),
+    });
+    await renderStack({ screens: { CustomerList } });
     await endReached();
     expect(screen.getByText('Total Customers: 20')).toBeTruthy();
     generation = 1;
@@ -156,20 +151,21 @@ describe('CustomerList end of the list', () => {
     ['a page 1 that reaches far below waits for a scroll', VISIBLE * 3, [1]],
   ])('%s', async (_name, content, pages) => {
     const crm = pagedCrm([customers(1, 10), customers(11, 10)]);
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     await measured(content);
     expect(loads(crm).map((l) => l[1])).toEqual(pages);
   });
 
   it('a failed page is asked again only when the list comes back to its end', async () => {
     let failing = true;
-    const crm = fakeCrm((_e, body) =>
-      Number(body.page) > 1 && failing
-        ? { raw: 'not json', contentType: 'text/html' }
-        : page(customers(Number(body.page) * 10 - 9, 10)),
-    );
+    const crm = fakeCrm({
+      [ANY]: ({ body }) =>
+        Number(body.page) > 1 && failing
+          ? { text: 'not json', contentType: 'text/html' }
+          : page(customers(Number(body.page) * 10 - 9, 10)),
+    });
     const content = VISIBLE * 3;
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     await measured(content);
     await scrolledTo(content - VISIBLE, content);
     expect(loads(crm).map((l) => l[1])).toEqual([1, 2]);
@@ -189,21 +185,21 @@ describe('CustomerList end of the list', () => {
   });
 
   it('the footer keeps its height while a page loads, after it fails and at the end', async () => {
-    const crm = fakeCrm(() => 'hang');
-    await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({ [ANY]: 'hang' });
+    await renderStack({ screens: { CustomerList } });
     const footerHeight = () =>
       StyleSheet.flatten(screen.getByTestId('customer-list-footer').props.style).height;
-    await crm.release('getCustomerList', page(customers(1, 10)));
+    await crm.release(page(customers(1, 10)), 'getCustomerList');
     const idle = footerHeight();
     expect(idle).toBeGreaterThan(0);
     await endReached();
     expect(screen.getByTestId('customers-loading')).toBeTruthy();
     expect(footerHeight()).toBe(idle);
-    await crm.release('getCustomerList', new Error('Network request failed'));
+    await crm.release(new Error('Network request failed'), 'getCustomerList');
     expect(screen.queryByTestId('customers-loading')).toBeNull();
     expect(footerHeight()).toBe(idle);
     await endReached();
-    await crm.release('getCustomerList', page(customers(11, 3)));
+    await crm.release(page(customers(11, 3)), 'getCustomerList');
     expect(screen.getByText('No more customers')).toBeTruthy();
     expect(footerHeight()).toBe(idle);
   });
@@ -211,10 +207,11 @@ describe('CustomerList end of the list', () => {
 
 describe('CustomerList search', () => {
   it('sends one page-1 load 500 ms after the last letter, and another when "×" clears it', async () => {
-    const crm = fakeCrm((_e, body) =>
-      page(body.search === 'ai' ? [customer(5, { first_name: 'Aiden' })] : customers(1, 10)),
-    );
-    await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({
+      [ANY]: ({ body }) =>
+        page(body.search === 'ai' ? [customer(5, { first_name: 'Aiden' })] : customers(1, 10)),
+    });
+    await renderStack({ screens: { CustomerList } });
     const field = screen.getByPlaceholderText('Search customers...');
     fireEvent.changeText(field, 'a');
     await advance(300);
@@ -237,27 +234,27 @@ describe('CustomerList search', () => {
   });
 
   it('a text that settles during a load is sent with the next trigger, and the end of the list then asks its page 1', async () => {
-    const crm = fakeCrm(() => 'hang');
-    await renderScreen('CustomerList', CustomerList);
-    await crm.release('getCustomerList', page(customers(1, 10)));
+    const crm = fakeCrm({ [ANY]: 'hang' });
+    await renderStack({ screens: { CustomerList } });
+    await crm.release(page(customers(1, 10)), 'getCustomerList');
     await endReached();
     fireEvent.changeText(screen.getByPlaceholderText('Search customers...'), 'ai');
     await advance(500);
-    await crm.release('getCustomerList', page(customers(11, 10)));
+    await crm.release(page(customers(11, 10)), 'getCustomerList');
     expect(loads(crm)).toEqual([
       ['', 1],
       ['', 2],
     ]);
 
     await endReached();
-    await crm.release('getCustomerList', page([customer(5, { first_name: 'Aiden' })]));
+    await crm.release(page([customer(5, { first_name: 'Aiden' })]), 'getCustomerList');
     expect(loads(crm).at(-1)).toEqual(['ai', 1]);
     expect(screen.getByText('Total Customers: 1')).toBeTruthy();
   });
 
   it('a text that settles back to the sent one starts no load', async () => {
     const crm = pagedCrm([customers(1, 3)]);
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     const field = screen.getByPlaceholderText('Search customers...');
     fireEvent.changeText(field, 'x');
     await advance(100);
@@ -270,10 +267,10 @@ describe('CustomerList search', () => {
 describe('CustomerList navigation', () => {
   it('opens the details with the whole row, and reloads page 1 with the search on return', async () => {
     const row = customer(3, { note: 'Called back', extra_member: 'kept' });
-    const crm = fakeCrm((_e, body) =>
-      page(Number(body.page) === 1 ? [row, ...customers(4, 9)] : customers(20, 10)),
-    );
-    await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({
+      [ANY]: ({ body }) => page(Number(body.page) === 1 ? [row, ...customers(4, 9)] : customers(20, 10)),
+    });
+    await renderStack({ screens: { CustomerList } });
     fireEvent.changeText(screen.getByPlaceholderText('Search customers...'), 'First');
     await advance(500);
     await endReached();
@@ -291,8 +288,8 @@ describe('CustomerList navigation', () => {
   it.each(['＋ Create Customer', 'Create Member'])(
     '"%s" opens the creation form for this user',
     async (label) => {
-      fakeCrm(() => page([]));
-      await renderScreen('CustomerList', CustomerList);
+      fakeCrm({ [ANY]: page([]) });
+      await renderStack({ screens: { CustomerList } });
       expect(screen.getByText('No customer data found.')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(stackNames()).toEqual(['CustomerList', 'CreateCustomer']);
@@ -304,11 +301,13 @@ describe('CustomerList navigation', () => {
 describe('CustomerList faults', () => {
   it.each<[string, Reply]>([
     ['no connection', new Error('Network request failed')],
-    ['an answer that is not JSON', { raw: '<html>oops</html>', contentType: 'text/html' }],
+    ['an answer that is not JSON', { text: '<html>oops</html>', contentType: 'text/html' }],
   ])('a later page that fails (%s) keeps the list and the page', async (_name, fault) => {
     let failing = false;
-    const crm = fakeCrm((_e, body) => (failing ? fault : page(customers(Number(body.page) * 10 - 9, 10))));
-    await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({
+      [ANY]: ({ body }) => (failing ? fault : page(customers(Number(body.page) * 10 - 9, 10))),
+    });
+    await renderStack({ screens: { CustomerList } });
     failing = true;
     await endReached();
     expect(screen.getByText('Total Customers: 10')).toBeTruthy();
@@ -342,12 +341,13 @@ describe('CustomerList faults', () => {
     'after page 1 fails %s, the end of the list asks page 1 again, never the page after rows of another search',
     async (_name, search, sent) => {
       let failing = search === '';
-      const crm = fakeCrm((_e, body) =>
-        failing
-          ? new Error('Network request failed')
-          : page(customers(Number(body.page) * 10 - 9 + (body.search === '' ? 0 : 100), 10)),
-      );
-      await renderScreen('CustomerList', CustomerList);
+      const crm = fakeCrm({
+        [ANY]: ({ body }) =>
+          failing
+            ? new Error('Network request failed')
+            : page(customers(Number(body.page) * 10 - 9 + (body.search === '' ? 0 : 100), 10)),
+      });
+      await renderStack({ screens: { CustomerList } });
       if (search !== '') {
         await endReached();
         expect(screen.getByText('Total Customers: 20')).toBeTruthy();
@@ -369,21 +369,21 @@ describe('CustomerList faults', () => {
     ['data of nulls', { status: 200, data: [null, 7, 'x'] }],
     ['a list answer', []],
   ])('an answer with %s is an empty page 1', async (_name, body) => {
-    fakeCrm(() => ({ body }));
-    await renderScreen('CustomerList', CustomerList);
+    fakeCrm({ [ANY]: { json: body } });
+    await renderStack({ screens: { CustomerList } });
     expect(screen.getByText('No customer data found.')).toBeTruthy();
     expect(screen.queryByText(/Total Customers/)).toBeNull();
   });
 
   it('rows with null or odd members still show', async () => {
-    fakeCrm(() =>
-      page([
+    fakeCrm({
+      [ANY]: page([
         { id: 1, first_name: null, last_name: 'Solo', city: null },
         { first_name: 'NoId' },
         { id: 2, first_name: 5 },
       ]),
-    );
-    await renderScreen('CustomerList', CustomerList);
+    });
+    await renderStack({ screens: { CustomerList } });
     expect(screen.getByText('Total Customers: 3')).toBeTruthy();
     expect(screen.getByText(' Solo')).toBeTruthy();
     expect(screen.getByText('NoId ')).toBeTruthy();
@@ -392,7 +392,7 @@ describe('CustomerList faults', () => {
   it('without a stored user record nothing loads, not even on a pull', async () => {
     await AsyncStorage.removeItem('@MyApp:myData');
     const crm = pagedCrm([customers(1, 10)]);
-    await renderScreen('CustomerList', CustomerList);
+    await renderStack({ screens: { CustomerList } });
     fireEvent(list(), 'onRefresh');
     await endReached();
     await advance(1000);
@@ -402,11 +402,11 @@ describe('CustomerList faults', () => {
   });
 
   it('an answer that lands after the screen closed touches nothing', async () => {
-    const crm = fakeCrm(() => 'hang');
-    const view = await renderScreen('CustomerList', CustomerList);
+    const crm = fakeCrm({ [ANY]: 'hang' });
+    const view = await renderStack({ screens: { CustomerList } });
     const errors = jest.spyOn(console, 'error');
     view.unmount();
-    await crm.release('getCustomerList', page(customers(1, 10)));
+    await crm.release(page(customers(1, 10)), 'getCustomerList');
     expect(errors).not.toHaveBeenCalled();
   });
 });

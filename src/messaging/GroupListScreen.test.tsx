@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeCrm, type Reply } from '../../test/fakeCrm';
+import { advance, renderStack, stackNames, testNav } from '../../test/renderStack';
+import { storeUser } from '../../test/samples';
 import GroupListScreen from './GroupListScreen';
-import { advance, chatCrm, chatNav, renderStack, stackNames, storeUser, type Answer } from './chatFixtures';
 import { sortGroups } from './groupList';
 
 const USER = { id: 41, title: 'Loan Officer', company_id: 25 };
@@ -23,7 +25,11 @@ const THREE = [
   group({ id: 3, name: 'Late morning', latest_message_date: '2025-07-18 11:00:00' }),
 ];
 
-const open = () => renderStack([{ name: 'TabScreen' }, { name: 'GroupListScreen' }], { GroupListScreen });
+const open = () =>
+  renderStack({
+    entries: [{ name: 'TabScreen' }, { name: 'GroupListScreen' }],
+    screens: { GroupListScreen },
+  });
 const rowTitles = () =>
   screen.queryAllByRole('button', { name: /^Open .*- Group$/ }).map((b) => b.props.accessibilityLabel);
 
@@ -53,12 +59,12 @@ describe('sorting groups', () => {
 
 describe('GroupListScreen', () => {
   it('asks for the groups at once and every 3000 ms, and stops when closed', async () => {
-    const crm = chatCrm({ getGroup: { json: { data: THREE } } });
+    const crm = fakeCrm({ getGroup: { json: { data: THREE } } });
     await storeUser(USER);
     const view = await open();
     expect(crm.of('getGroup')).toHaveLength(1);
     const [first] = crm.of('getGroup');
-    expect(first?.body).toBe('{"id":41,"type":"Loan Officer"}');
+    expect(first?.raw).toBe('{"id":41,"type":"Loan Officer"}');
     expect(first?.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -79,7 +85,7 @@ describe('GroupListScreen', () => {
   });
 
   it('sends nothing without a stored user, shows "No results found", and keeps trying', async () => {
-    const crm = chatCrm();
+    const crm = fakeCrm();
     await open();
     expect(screen.getByText('No results found')).toBeTruthy();
     await advance(3000);
@@ -90,7 +96,7 @@ describe('GroupListScreen', () => {
   });
 
   it('filters by any part of the name in any case, also later answers, and the clear button shows all', async () => {
-    const crm = chatCrm({
+    const crm = fakeCrm({
       getGroup: { json: { data: [group({ id: 1, name: 'Sales' }), group({ id: 2, name: 'Buyers' })] } },
     });
     await storeUser(USER);
@@ -100,7 +106,7 @@ describe('GroupListScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'ALES');
     expect(rowTitles()).toEqual(['Open Sales - Group']);
 
-    crm.answers.getGroup = {
+    crm.replies.getGroup = {
       json: { data: [group({ id: 3, name: 'Wholesales team' }), group({ id: 2, name: 'Buyers' })] },
     };
     await advance(3000);
@@ -115,7 +121,7 @@ describe('GroupListScreen', () => {
   });
 
   it('shows badges, avatars, counts and the add button as each row says', async () => {
-    chatCrm({
+    fakeCrm({
       getGroup: {
         json: {
           data: [
@@ -163,7 +169,7 @@ describe('GroupListScreen', () => {
   });
 
   it('opens the chat from the title and from the members line, and the agent list from the add button', async () => {
-    chatCrm({
+    fakeCrm({
       getGroup: {
         json: { data: [group({ id: 9, name: 'Sales' }), group({ id: 4, name: 'Bare', members: null })] },
       },
@@ -174,11 +180,11 @@ describe('GroupListScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open Bare - Group' }));
     expect(stackNames()).toEqual(['TabScreen', 'GroupListScreen', 'ChatScreen']);
     expect(screen.getByText('probe ChatScreen {"nextId":4,"type":"Loan Officer"}')).toBeTruthy();
-    await act(async () => chatNav.goBack());
+    await act(async () => testNav.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Open Sales - Group with its members' }));
     expect(screen.getByText('probe ChatScreen {"nextId":9,"type":"Loan Officer"}')).toBeTruthy();
-    await act(async () => chatNav.goBack());
+    await act(async () => testNav.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Add an agent to Sales - Group' }));
     expect(stackNames()).toEqual(['TabScreen', 'GroupListScreen', 'AgentListScreen']);
@@ -187,7 +193,7 @@ describe('GroupListScreen', () => {
     ).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['an HTML error page', { status: 500, text: '<html>Server Error</html>', contentType: 'text/html' }],
     ['JSON text under another content type', { text: '{"data":[]}', contentType: 'text/plain' }],
     ['a body that is not JSON', { text: '{oops', contentType: 'application/json' }],
@@ -195,17 +201,17 @@ describe('GroupListScreen', () => {
     ['a data member that is not a list', { json: { data: 'none' } }],
     ['no connection', new Error('offline')],
   ])('keeps the list when the answer is %s', async (_, bad) => {
-    const crm = chatCrm({ getGroup: { json: { data: [group({ id: 1, name: 'Sales' })] } } });
+    const crm = fakeCrm({ getGroup: { json: { data: [group({ id: 1, name: 'Sales' })] } } });
     await storeUser(USER);
     await open();
-    crm.answers.getGroup = bad;
+    crm.replies.getGroup = bad;
     await advance(3000);
     expect(rowTitles()).toEqual(['Open Sales - Group']);
     expect(console.log).toHaveBeenCalledWith('Error fetching data: ', expect.anything());
   });
 
   it('survives null rows and members of the wrong type', async () => {
-    chatCrm({
+    fakeCrm({
       getGroup: {
         json: {
           data: [
@@ -223,12 +229,12 @@ describe('GroupListScreen', () => {
   });
 
   it('a late answer after the screen closed touches nothing', async () => {
-    const crm = chatCrm({ getGroup: 'hang' });
+    const crm = fakeCrm({ getGroup: 'hang' });
     await storeUser(USER);
     const view = await open();
     const errors = jest.spyOn(console, 'error');
     view.unmount();
-    await crm.release('getGroup', new Error('offline'));
+    await crm.releaseAll(new Error('offline'), 'getGroup');
     expect(errors).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalledWith('Error fetching data: ', expect.anything());
   });

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
 import { phone } from '../../jest/platformRecorders';
 import Message from './Message';
-import { fakeCrm, renderScreen } from './customerFixtures';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Message', () => {
   it('offers three tabs; the realtor cards hand a call and an e-mail to the phone', async () => {
-    fakeCrm(() => ({ body: { data: [] } }));
-    await renderScreen('Message', Message);
+    fakeCrm({ [ANY]: { json: { data: [] } } });
+    await renderStack({ screens: { Message } });
     for (const label of ['Loan Officer', 'Realtors', 'Customers'])
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
 
@@ -25,8 +26,8 @@ describe('Message', () => {
   });
 
   it('the Customers tab shows the older customer list', async () => {
-    const crm = fakeCrm(() => ({ body: { data: [] } }));
-    await renderScreen('Message', Message);
+    const crm = fakeCrm({ [ANY]: { json: { data: [] } } });
+    await renderStack({ screens: { Message } });
     fireEvent.press(screen.getByRole('button', { name: 'Customers' }));
     await act(async () => {});
     expect(screen.getByText('Customer')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
+import { renderStack } from '../../test/renderStack';
 import { API_URL } from '../app/config';
 import UsersListScreen from './UsersListScreen';
-import { fakeCrm, renderScreen, type Reply } from './customerFixtures';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -18,10 +19,15 @@ const group = (id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('UsersListScreen', () => {
   it('asks once for the user and role given and lists the groups in the server order', async () => {
-    const crm = fakeCrm(() => ({
-      body: { data: [group(8), group(7, { members: null, image: null, total_members: '2' })] },
-    }));
-    await renderScreen('UsersListScreen', UsersListScreen, { nextId: 41, type: 'Loan Officer' });
+    const crm = fakeCrm({
+      [ANY]: {
+        json: { data: [group(8), group(7, { members: null, image: null, total_members: '2' })] },
+      },
+    });
+    await renderStack({
+      screens: { UsersListScreen },
+      entries: [{ name: 'UsersListScreen', params: { nextId: 41, type: 'Loan Officer' } }],
+    });
     expect(crm.of('getGroup').map((c) => c.raw)).toEqual(['{"id":41,"type":"Loan Officer"}']);
     expect(screen.getByText('My Groups')).toBeTruthy();
     expect(screen.getAllByText(/^Group \d$/).map((t) => t.props.children)).toEqual(['Group 8', 'Group 7']);
@@ -36,13 +42,13 @@ describe('UsersListScreen', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an HTTP error', { status: 401, body: { data: [group(1)] } }],
-    ['an answer that is not JSON', { raw: 'oops', contentType: 'text/plain' }],
+    ['an HTTP error', { status: 401, json: { data: [group(1)] } }],
+    ['an answer that is not JSON', { text: 'oops', contentType: 'text/plain' }],
     ['no connection', new Error('Network request failed')],
-    ['data of the wrong type', { body: { data: { id: 1 } } }],
+    ['data of the wrong type', { json: { data: { id: 1 } } }],
   ])('%s leaves the list empty', async (_name, reply) => {
-    fakeCrm(() => reply);
-    await renderScreen('UsersListScreen', UsersListScreen);
+    fakeCrm({ [ANY]: reply });
+    await renderStack({ screens: { UsersListScreen } });
     expect(screen.queryAllByTestId('users-group-row')).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
+import { ANY, fakeCrm } from '../../test/fakeCrm';
 import { createCustomer } from './customerRequests';
-import { fakeCrm } from './customerFixtures';
 import { EMPTY_CUSTOMER_FORM } from './customerRules';
 
 jest.mock('../app/config', () => ({
@@ -11,10 +11,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('createCustomer without a configured first password', () => {
   it('leaves the password out and reports what the server says', async () => {
-    const crm = fakeCrm(() => ({
-      status: 422,
-      body: { status: 422, message: 'The password field is required.' },
-    }));
+    const crm = fakeCrm({
+      [ANY]: {
+        status: 422,
+        json: { status: 422, message: 'The password field is required.' },
+      },
+    });
     const outcome = await createCustomer({ ...EMPTY_CUSTOMER_FORM, firstName: 'Dana' }, 41);
     expect(crm.calls[0]?.body).not.toHaveProperty('password');
     expect(Object.keys(crm.calls[0]?.body ?? {})).toEqual([
