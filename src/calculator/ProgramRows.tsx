@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { UserState } from '../state/userState';
-
+import { colors, spacing } from '../theme';
 import { boxText } from './calculatorFields';
 import { Box, CaptionButton, Field, Row, Unit } from './CalculatorRows';
 import { CustomToggle } from './CustomToggle';
@@ -10,7 +10,6 @@ import { usePageField } from './fieldSource';
 import type { Program } from './programs';
 import * as rules from './rules';
 import type { CostRow, RuleResult } from './rules';
-import { colors, spacing } from '../theme';
 
 type Shown = keyof UserState;
 
