@@ -19,7 +19,7 @@ const LOADS = 10;
 const BLANK_PROJECT = path.join(__dirname, 'blank');
 
 function exportBlank(outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: BLANK_PROJECT,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
