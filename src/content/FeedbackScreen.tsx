@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
+import { Button } from '../components/Button';
+import { Card, CardSendingLayer } from '../components/Card';
+import { RadioGroup } from '../components/RadioGroup';
+import { Screen, ScreenTitle } from '../components/Screen';
+import { FieldLabel, FieldMessage, TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
@@ -28,38 +22,12 @@ import {
   type FeedbackFields,
   type FeedbackMessages,
 } from './feedbackForm';
-import { CardSendingLayer, RadioGroup, SendButton, formStyles } from './requestFormParts';
 import { sendMakerForm } from './requestSending';
-import { colors, font, spacing } from '../theme';
 import { useStillOpen } from '../services/usePoll';
 
 const FAILED_TEXT = 'There was an issue sending your feedback. Please try again.';
 const OK_BUTTON = [{ text: 'OK' }];
 
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <Text style={styles.star}>*</Text> : null}
-    </Text>
-  );
-}
-
-function Message({ text }: { text: string }) {
-  return text ? <Text style={styles.message}>{text}</Text> : null;
-}
-
-function Field({ invalid, style, ...props }: TextInputProps & { invalid?: boolean }) {
-  return (
-    <TextInput
-      placeholderTextColor={colors.placeholder}
-      {...props}
-      style={[formStyles.input, styles.field, invalid && styles.invalid, style]}
-    />
-  );
-}
-
-/** The feedback form to the app's maker. */
 export default function FeedbackScreen() {
   const [fields, setFields] = useState<FeedbackFields>(EMPTY_FEEDBACK);
   const [messages, setMessages] = useState<FeedbackMessages>(NO_MESSAGES);
@@ -112,101 +80,71 @@ export default function FeedbackScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <BrandHeader back />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : 100}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              <Text style={styles.title}>Feedback</Text>
-              <View style={formStyles.card}>
-                <View style={styles.nameRow}>
-                  <View style={styles.half}>
-                    <Label text="First Name" required />
-                    <Field
-                      placeholder="First name"
-                      value={fields.firstName}
-                      onChangeText={onFirstName}
-                      invalid={messages.firstName !== ''}
-                    />
-                    <Message text={messages.firstName} />
-                  </View>
-                  <View style={styles.half}>
-                    <Label text="Last Name" />
-                    <Field
-                      placeholder="Last name"
-                      value={fields.lastName}
-                      onChangeText={(lastName) => set({ lastName })}
-                    />
-                  </View>
-                </View>
-                <Label text="Email" required />
-                <Field
-                  placeholder="Email"
-                  value={fields.email}
-                  onChangeText={onEmail}
-                  onBlur={onEmailEnd}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  invalid={messages.email !== ''}
-                />
-                <Message text={messages.email} />
-                <Label text="Reason for Feedback" required />
-                <RadioGroup
-                  label="Reason for Feedback"
-                  choices={FEEDBACK_REASONS}
-                  selected={fields.reason}
-                  onSelect={onReason}
-                />
-                <Message text={messages.reason} />
-                <Label text="Description" required />
-                <Field
-                  placeholder="Tell us what is on your mind!"
-                  value={fields.description}
-                  onChangeText={onDescription}
-                  multiline
-                  numberOfLines={4}
-                  textAlignVertical="top"
-                  style={styles.description}
-                  invalid={messages.description !== ''}
-                />
-                <Message text={messages.description} />
-                <SendButton onPress={() => void haldleFeedSubmit()} />
-                <CardSendingLayer visible={sending} text="Sending Feedback..." />
-              </View>
+    <Screen header={<BrandHeader back />} preset="cards" keyboardOffset={Platform.OS === 'ios' ? 20 : 100}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View>
+          <ScreenTitle text="Feedback" />
+          <Card preset="form" raised>
+            <View style={styles.nameRow}>
+              <TextField
+                label="First Name"
+                required
+                placeholder="First name"
+                value={fields.firstName}
+                onChangeText={onFirstName}
+                message={messages.firstName}
+                containerStyle={styles.half}
+              />
+              <TextField
+                label="Last Name"
+                placeholder="Last name"
+                value={fields.lastName}
+                onChangeText={(lastName) => set({ lastName })}
+                containerStyle={styles.half}
+              />
             </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+            <TextField
+              label="Email"
+              required
+              placeholder="Email"
+              value={fields.email}
+              onChangeText={onEmail}
+              onBlur={onEmailEnd}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              message={messages.email}
+            />
+            <FieldLabel text="Reason for Feedback" required />
+            <RadioGroup
+              label="Reason for Feedback"
+              choices={FEEDBACK_REASONS}
+              selected={fields.reason}
+              onSelect={onReason}
+            />
+            <FieldMessage text={messages.reason} />
+            <TextField
+              label="Description"
+              required
+              placeholder="Tell us what is on your mind!"
+              value={fields.description}
+              onChangeText={onDescription}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              style={styles.description}
+              message={messages.description}
+            />
+            <Button title="Send " accessibilityLabel="Send " onPress={() => void haldleFeedSubmit()} />
+            <CardSendingLayer visible={sending} text="Sending Feedback..." />
+          </Card>
+        </View>
+      </TouchableWithoutFeedback>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ground },
-  content: { paddingBottom: spacing.xxxl },
-  title: {
-    textAlign: 'center',
-    fontSize: font.size.title,
-    fontWeight: font.weight.bold,
-    color: colors.text,
-    marginTop: spacing.md,
-  },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  label: {
-    fontSize: font.size.md,
-    fontWeight: font.weight.semibold,
-    color: colors.text,
-    marginBottom: spacing.sm,
-  },
-  star: { color: colors.danger },
-  field: { marginBottom: spacing.xs },
-  invalid: { borderColor: colors.danger },
-  message: { color: colors.danger, fontSize: font.size.sm, marginBottom: spacing.sm },
   description: { height: 96 },
 });

@@ -1,10 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../app/navigation';
+import { Button } from '../components/Button';
+import { Card, CardSendingLayer } from '../components/Card';
 import { formatPhoneNumber } from '../components/formRules';
+import { RadioGroup } from '../components/RadioGroup';
+import { Screen } from '../components/Screen';
+import { TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import {
@@ -16,7 +21,6 @@ import {
   type RequestFields,
   type RequestKind,
 } from './requestForm';
-import { CardSendingLayer, RadioGroup, SendButton, formStyles } from './requestFormParts';
 import { sendMakerForm } from './requestSending';
 import { colors, font, spacing } from '../theme';
 import { useStillOpen } from '../services/usePoll';
@@ -24,12 +28,6 @@ import { useStillOpen } from '../services/usePoll';
 const THANKS = 'Thanks for your inquiry our Team will contact you soon!';
 const FAILED_TEXT = 'There was an issue sending your request. Please try again.';
 const NO_MESSAGE_TEXT = 'Something went wrong. Please try again.';
-
-function Field(props: TextInputProps) {
-  return (
-    <TextInput placeholderTextColor={colors.placeholder} {...props} style={[formStyles.input, props.style]} />
-  );
-}
 
 /** The app or website request form to the app's maker. */
 export function RequestScreen({ kind }: { kind: RequestKind }) {
@@ -65,76 +63,77 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => go('TabScreen')}
-          hitSlop={10}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={30} color={colors.onFill} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {form.title}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={formStyles.card}>
-          <Field placeholder="Name" value={fields.name} onChangeText={(name) => set({ name })} />
-          <Field
-            placeholder="Email"
-            value={fields.email}
-            onChangeText={(email) => set({ email })}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <Field
-            placeholder="Confirm Email"
-            value={fields.confirmEmail}
-            onChangeText={(confirmEmail) => set({ confirmEmail })}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <Field
-            placeholder="Phone"
-            value={fields.phone}
-            onChangeText={(phone) => set({ phone: formatPhoneNumber(phone) })}
-            keyboardType="phone-pad"
-            maxLength={14}
-          />
-          <Field
-            placeholder="Confirm Phone"
-            value={fields.confirmPhone}
-            onChangeText={(confirmPhone) => set({ confirmPhone: formatPhoneNumber(confirmPhone) })}
-            keyboardType="phone-pad"
-            maxLength={14}
-          />
-          <RadioGroup
-            label="Request type"
-            choices={form.types}
-            selected={fields.type}
-            onSelect={(type) => set({ type })}
-            labelPrefix=" "
-          />
-          <Field
-            placeholder="Tell us what is on your mind!"
-            value={fields.description ?? ''}
-            onChangeText={(description) => set({ description })}
-            style={styles.description}
-          />
-          <SendButton onPress={() => void haldleFeedSubmit()} />
-          <CardSendingLayer visible={sending} />
+    <Screen
+      preset="cards"
+      header={
+        <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => go('TabScreen')}
+            hitSlop={10}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={30} color={colors.onFill} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {form.title}
+          </Text>
+          <View style={styles.back} />
         </View>
-      </ScrollView>
-    </View>
+      }
+    >
+      <Card preset="form" raised>
+        <TextField placeholder="Name" value={fields.name} onChangeText={(name) => set({ name })} />
+        <TextField
+          placeholder="Email"
+          value={fields.email}
+          onChangeText={(email) => set({ email })}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <TextField
+          placeholder="Confirm Email"
+          value={fields.confirmEmail}
+          onChangeText={(confirmEmail) => set({ confirmEmail })}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <TextField
+          placeholder="Phone"
+          value={fields.phone}
+          onChangeText={(phone) => set({ phone: formatPhoneNumber(phone) })}
+          keyboardType="phone-pad"
+          maxLength={14}
+        />
+        <TextField
+          placeholder="Confirm Phone"
+          value={fields.confirmPhone}
+          onChangeText={(confirmPhone) => set({ confirmPhone: formatPhoneNumber(confirmPhone) })}
+          keyboardType="phone-pad"
+          maxLength={14}
+        />
+        <RadioGroup
+          label="Request type"
+          choices={form.types}
+          selected={fields.type}
+          onSelect={(type) => set({ type })}
+          labelPrefix=" "
+        />
+        <TextField
+          placeholder="Tell us what is on your mind!"
+          value={fields.description ?? ''}
+          onChangeText={(description) => set({ description })}
+          style={styles.description}
+        />
+        <Button title="Send " accessibilityLabel="Send " onPress={() => void haldleFeedSubmit()} />
+        <CardSendingLayer visible={sending} />
+      </Card>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ground },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,6 +144,5 @@ const styles = StyleSheet.create({
   },
   back: { width: 36, alignItems: 'flex-start' },
   title: { color: colors.onFill, fontSize: font.size.xl, fontWeight: font.weight.bold },
-  content: { paddingBottom: spacing.xxxl },
   description: { height: 70 },
 });

@@ -2,7 +2,10 @@ import { useState } from 'react';
 
 import { getPhone as phoneRule } from '../components/formRules';
 import { useBusyFlag } from '../components/useBusyFlag';
-import { ButtonBar, LeadButton, LeadScreen, PlainField } from './leadControls';
+import { BrandHeader } from '../components/BrandHeader';
+import { Button, ButtonBar } from '../components/Button';
+import { Screen } from '../components/Screen';
+import { TextField } from '../components/TextField';
 import {
   FILL_ALL,
   LETTERS_AND_SPACES,
@@ -90,31 +93,31 @@ export default function HomeValuation() {
   };
 
   return (
-    <LeadScreen title=" Home  Valuation " busy={busy}>
-      <PlainField placeholder="Address *" value={form.address} onChangeText={(t) => set('address', t)} />
-      <PlainField placeholder="City *" value={form.city} onChangeText={getCity} />
-      <PlainField
+    <Screen header={<BrandHeader back />} preset="form" title=" Home  Valuation " busy={busy}>
+      <TextField placeholder="Address *" value={form.address} onChangeText={(t) => set('address', t)} />
+      <TextField placeholder="City *" value={form.city} onChangeText={getCity} />
+      <TextField
         placeholder="State *"
         value={form.state}
         onChangeText={getStates}
         autoCapitalize="characters"
       />
-      <PlainField
+      <TextField
         placeholder="Zip*"
         value={form.zipcode}
         onChangeText={getZipcode}
         keyboardType="numeric"
         maxLength={ZIP_MAX}
       />
-      <PlainField placeholder="Name *" value={form.name} onChangeText={getName} />
-      <PlainField
+      <TextField placeholder="Name *" value={form.name} onChangeText={getName} />
+      <TextField
         placeholder="Phone *"
         value={form.phone}
         onChangeText={getPhone}
         keyboardType="phone-pad"
         maxLength={PHONE_MAX}
       />
-      <PlainField
+      <TextField
         placeholder="Email *"
         value={form.email}
         onChangeText={(t) => set('email', t)}
@@ -122,8 +125,8 @@ export default function HomeValuation() {
         autoCapitalize="none"
       />
       <ButtonBar>
-        <LeadButton title="Submit" onPress={_actionHomeValatuion} />
+        <Button preset="compact" title="Submit" onPress={_actionHomeValatuion} />
       </ButtonBar>
-    </LeadScreen>
+    </Screen>
   );
 }

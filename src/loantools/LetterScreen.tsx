@@ -1,12 +1,16 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COMPANY_ID } from '../app/config';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { urlOpener } from '../platform/urlOpener';
 import { storedRecords } from '../services/storedRecords';
-import { ButtonBar, LabelledField, LeadButton, LeadScreen, leadStyles } from './leadControls';
+import { BrandHeader } from '../components/BrandHeader';
+import { Button, ButtonBar } from '../components/Button';
+import { Screen } from '../components/Screen';
+import { TextField } from '../components/TextField';
 import {
   FAILED_TEXT,
   FAILED_TITLE,
@@ -20,6 +24,7 @@ import {
 } from './leadRules';
 import { letterLink } from './letterLink';
 import { useStillOpen } from '../services/usePoll';
+import { colors, font, spacing } from '../theme';
 
 interface LetterForm {
   buyer_name: string;
@@ -128,26 +133,41 @@ export default function LetterScreen() {
   };
 
   return (
-    <LeadScreen title=" Pre-Qual Letter" busy={busy}>
-      <Text style={leadStyles.group} accessibilityRole="header">
+    <Screen header={<BrandHeader back />} preset="form" title=" Pre-Qual Letter" busy={busy}>
+      <Text style={styles.group} accessibilityRole="header">
         {"Buyer's Info"}
       </Text>
-      <LabelledField
+      <TextField
+        preset="row"
         label="Buyer Name"
         placeholder="Enter Name"
         value={form.buyer_name}
         onChangeText={handleTextBuyerName}
       />
-      <LabelledField
+      <TextField
+        preset="row"
         label="Address"
         accessibilityLabel="Buyer Address"
         placeholder="Enter Address"
         value={form.address}
         onChangeText={(t) => set('address', t)}
       />
-      <LabelledField label="City" placeholder="Enter City" value={form.city} onChangeText={handleCityName} />
-      <LabelledField label="State" placeholder="Enter State" value={form.state} onChangeText={handleState} />
-      <LabelledField
+      <TextField
+        preset="row"
+        label="City"
+        placeholder="Enter City"
+        value={form.city}
+        onChangeText={handleCityName}
+      />
+      <TextField
+        preset="row"
+        label="State"
+        placeholder="Enter State"
+        value={form.state}
+        onChangeText={handleState}
+      />
+      <TextField
+        preset="row"
         label="Zip code"
         placeholder="Enter Zip Code"
         keyboardType="numeric"
@@ -155,24 +175,27 @@ export default function LetterScreen() {
         value={form.zipcode}
         onChangeText={handleZipcode}
       />
-      <Text style={leadStyles.group} accessibilityRole="header">
+      <Text style={styles.group} accessibilityRole="header">
         Property Info
       </Text>
-      <LabelledField
+      <TextField
+        preset="row"
         label="Address"
         accessibilityLabel="Property Address"
         placeholder="Enter Address"
         value={form.property_address}
         onChangeText={(t) => set('property_address', t)}
       />
-      <LabelledField
+      <TextField
+        preset="row"
         label="Purchase Price"
         placeholder="Enter Purchase Price"
         keyboardType="numeric"
         value={form.purchase_price}
         onChangeText={PPP}
       />
-      <LabelledField
+      <TextField
+        preset="row"
         label="Approval Amt"
         placeholder="Enter Approval Amt"
         keyboardType="numeric"
@@ -180,24 +203,37 @@ export default function LetterScreen() {
         onChangeText={getApproval}
       />
       <ButtonBar>
-        <LeadButton
+        <Button
+          preset="compact"
           title="Clear"
-          glyph={{ family: 'MaterialCommunityIcons', name: 'close' }}
+          glyph={<MaterialCommunityIcons name="close" size={18} color={colors.onFill} />}
           onPress={reset}
         />
-        <LeadButton
+        <Button
+          preset="compact"
           title="Save"
-          glyph={{ family: 'MaterialCommunityIcons', name: 'content-save-outline' }}
+          glyph={<MaterialCommunityIcons name="content-save-outline" size={18} color={colors.onFill} />}
           onPress={_actionPreQual}
         />
         {showDownload ? (
-          <LeadButton
+          <Button
+            preset="compact"
             title="Download "
-            glyph={{ family: 'MaterialCommunityIcons', name: 'download-circle-outline' }}
+            glyph={<MaterialCommunityIcons name="download-circle-outline" size={18} color={colors.onFill} />}
             onPress={_gotPdfView}
           />
         ) : null}
       </ButtonBar>
-    </LeadScreen>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  group: {
+    fontSize: font.size.lg,
+    fontWeight: font.weight.bold,
+    color: colors.brand,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+  },
+});

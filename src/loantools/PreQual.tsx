@@ -1,10 +1,14 @@
+import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
 import { getPhone as phoneRule } from '../components/formRules';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
-import { ButtonBar, LabelledField, LabelledRow, LeadButton, LeadScreen, RowInput } from './leadControls';
+import { BrandHeader } from '../components/BrandHeader';
+import { Button, ButtonBar } from '../components/Button';
+import { Screen } from '../components/Screen';
+import { FieldRow, TextField } from '../components/TextField';
 import {
   FILL_ALL,
   LETTERS_AND_SPACES,
@@ -135,39 +139,43 @@ export default function PreQual() {
   };
 
   return (
-    <LeadScreen title=" Pre Qualification" busy={busy}>
-      <LabelledField
+    <Screen header={<BrandHeader back />} preset="form" title=" Pre Qualification" busy={busy}>
+      <TextField
+        preset="row"
         label="Purchase Price"
         placeholder="0"
         keyboardType="numeric"
         value={form.purchase_price}
         onChangeText={PPP}
       />
-      <LabelledRow label="Down Payment">
-        <RowInput
-          small
+      <FieldRow label="Down Payment">
+        <TextField
+          preset="row"
+          style={styles.percent}
           accessibilityLabel="Down Payment percent"
           placeholder="0"
           keyboardType="numeric"
           value={form.percent}
           onChangeText={haldleDPP}
         />
-        <RowInput
+        <TextField
+          preset="row"
           accessibilityLabel="Down Payment"
           placeholder="0"
           keyboardType="numeric"
           value={form.down_payment}
           onChangeText={(t) => set('down_payment', t)}
         />
-      </LabelledRow>
-      <LabelledField
+      </FieldRow>
+      <TextField
+        preset="row"
         label="Loan Amount"
         placeholder="0"
         keyboardType="numeric"
         value={form.loan_amount}
         onChangeText={(t) => set('loan_amount', t)}
       />
-      <LabelledRow label="Credit Score">
+      <FieldRow label="Credit Score">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Credit Score ${form.credit_score}`}
@@ -176,8 +184,8 @@ export default function PreQual() {
         >
           <Text style={styles.choiceText}>{` ${form.credit_score} `}</Text>
         </Pressable>
-      </LabelledRow>
-      <LabelledRow label="Spanish">
+      </FieldRow>
+      <FieldRow label="Spanish">
         <Text style={styles.caption}>No</Text>
         <Switch
           accessibilityLabel="Spanish"
@@ -186,8 +194,8 @@ export default function PreQual() {
           trackColor={{ true: colors.brand, false: colors.border }}
         />
         <Text style={styles.caption}>Yes</Text>
-      </LabelledRow>
-      <LabelledRow label="Status">
+      </FieldRow>
+      <FieldRow label="Status">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Status ${String(form.status)}`}
@@ -196,9 +204,16 @@ export default function PreQual() {
         >
           <Text style={styles.choiceText}>{` ${String(form.status)} `}</Text>
         </Pressable>
-      </LabelledRow>
-      <LabelledField label="Name" placeholder="Enter Name" value={form.name} onChangeText={getName} />
-      <LabelledField
+      </FieldRow>
+      <TextField
+        preset="row"
+        label="Name"
+        placeholder="Enter Name"
+        value={form.name}
+        onChangeText={getName}
+      />
+      <TextField
+        preset="row"
         label="Phone"
         placeholder="Enter Phone"
         keyboardType="phone-pad"
@@ -206,7 +221,8 @@ export default function PreQual() {
         value={form.phone}
         onChangeText={getPhone}
       />
-      <LabelledField
+      <TextField
+        preset="row"
         label="Email"
         placeholder="Enter Email"
         keyboardType="email-address"
@@ -214,7 +230,8 @@ export default function PreQual() {
         value={form.email}
         onChangeText={(t) => set('email', t)}
       />
-      <LabelledField
+      <TextField
+        preset="row"
         label="Zip code"
         placeholder="Enter Zip Code"
         keyboardType="numeric"
@@ -222,10 +239,16 @@ export default function PreQual() {
         onChangeText={getZipcode}
       />
       <ButtonBar>
-        <LeadButton title="Clear" glyph={{ family: 'FontAwesome', name: 'close' }} onPress={reset} />
-        <LeadButton
+        <Button
+          preset="compact"
+          title="Clear"
+          glyph={<FontAwesome name="close" size={16} color={colors.onFill} />}
+          onPress={reset}
+        />
+        <Button
+          preset="compact"
           title="Submit"
-          glyph={{ family: 'FontAwesome', name: 'send-o' }}
+          glyph={<FontAwesome name="send-o" size={16} color={colors.onFill} />}
           onPress={_actionPreQual}
         />
       </ButtonBar>
@@ -241,7 +264,7 @@ export default function PreQual() {
         onBack={backFromPicker}
         onChoose={haldleScoreNO}
       />
-    </LeadScreen>
+    </Screen>
   );
 }
 
@@ -257,4 +280,5 @@ const styles = StyleSheet.create({
   },
   choiceText: { color: colors.brand, fontSize: font.size.base },
   caption: { fontSize: font.size.md, color: colors.text },
+  percent: { width: 56 },
 });

@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { BusyOverlay } from '../../components/BusyOverlay';
+import { Button } from '../../components/Button';
+import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
 import { crmRequest, replyText } from '../../services/crmRequest';
 import { storedRecords } from '../../services/storedRecords';
-import {
-  LoginButton,
-  LoginField,
-  LoginHeaderBar,
-  OfficeLogo,
-  loginStyles,
-  splashLogo,
-  useStoredCompany,
-} from './loginControls';
+import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
 
 /** Shown when a refusal carries no text of its own (an HTML error page, say). */
 export const FORGOT_FAILED_TEXT = 'Password reset failed. Please try again.';
@@ -75,23 +68,22 @@ export default function ForgotPassword() {
   };
 
   return (
-    <View style={loginStyles.screen}>
-      <LoginHeaderBar label="Back to role choice" onBack={() => go('LoginType')} />
-      <View style={loginStyles.body}>
-        <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
-          <OfficeLogo uri={splashLogo(company)} size={180} />
-          <Text style={loginStyles.title}>{`${type ?? ''} Forgot Password `}</Text>
-          <LoginField
-            placeholder="Email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <LoginButton title="Submit" onPress={submit} />
-        </ScrollView>
-        <BusyOverlay visible={busy} />
-      </View>
-    </View>
+    <Screen
+      header={<BackBar label="Back to role choice" onBack={() => go('LoginType')} />}
+      busy={busy}
+      busyOverHeader={false}
+    >
+      <OfficeLogo uri={splashLogo(company)} size={180} />
+      <ScreenTitle text={`${type ?? ''} Forgot Password `} />
+      <TextField
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Button title="Submit" onPress={submit} />
+    </Screen>
   );
 }

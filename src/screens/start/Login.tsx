@@ -1,24 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { BusyOverlay } from '../../components/BusyOverlay';
+import { Button } from '../../components/Button';
+import { CustomCheckbox } from '../../components/CustomCheckbox';
+import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
+import { PasswordField, TextField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
 import { getNotes } from '../../services/officeNotes';
 import { setMyParentId, useUserDispatch, useUserField } from '../../state';
-import {
-  CustomCheckbox,
-  LoginButton,
-  LoginField,
-  LoginHeaderBar,
-  LoginPasswordField,
-  OfficeLogo,
-  companyIdOf,
-  loginStyles,
-  splashLogo,
-  useStoredCompany,
-} from './loginControls';
+import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { login, readFcmToken, readRemembered, storeSignIn } from './loginRequest';
 import { colors, font, spacing } from '../../theme';
 
@@ -96,51 +88,48 @@ export default function Login() {
   };
 
   return (
-    <View style={loginStyles.screen}>
-      <LoginHeaderBar label="Back to role choice" onBack={() => go('LoginType')} />
-      <View style={loginStyles.body}>
-        <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
-          <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
-          <Text style={loginStyles.title}>{`${displayIndex} Login`}</Text>
-          <LoginField
-            placeholder="Email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-          />
-          <LoginPasswordField placeholder="Password" value={password} onChangeText={setPassword} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => go('ForgotPassword', { type: displayIndex }, { merge: true })}
-            style={styles.forgot}
-          >
-            <Text style={styles.link}>Forgot Password?</Text>
-          </Pressable>
-          <CustomCheckbox
-            label="Remember me"
-            initialValue
-            onValueChange={(value) => {
-              remember.current = value;
-            }}
-          />
-          <LoginButton title="Login" onPress={_loginAction} />
-          {displayIndex === 'Customer' ? (
-            <>
-              <Text style={styles.or}>or</Text>
-              <LoginButton title="Sign up" onPress={signUp} />
-            </>
-          ) : null}
-        </ScrollView>
-        <BusyOverlay visible={busy} />
-      </View>
-    </View>
+    <Screen
+      header={<BackBar label="Back to role choice" onBack={() => go('LoginType')} />}
+      busy={busy}
+      busyOverHeader={false}
+    >
+      <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+      <ScreenTitle text={`${displayIndex} Login`} />
+      <TextField
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+      />
+      <PasswordField placeholder="Password" value={password} onChangeText={setPassword} />
+      <Button
+        preset="link"
+        title="Forgot Password?"
+        onPress={() => go('ForgotPassword', { type: displayIndex }, { merge: true })}
+        style={styles.forgot}
+      />
+      <CustomCheckbox
+        label="Remember me"
+        initialValue
+        onValueChange={(value) => {
+          remember.current = value;
+        }}
+      />
+      <Button title="Login" onPress={_loginAction} />
+      {displayIndex === 'Customer' ? (
+        <>
+          <Text style={styles.or}>or</Text>
+          <Button title="Sign up" onPress={signUp} />
+        </>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: spacing.xs },
-  link: { color: colors.brand, fontSize: font.size.base },
+  forgot: { alignSelf: 'flex-end' },
   or: { marginVertical: spacing.sm, fontSize: font.size.base, color: colors.textSecondary },
 });

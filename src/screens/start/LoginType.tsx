@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { Button as BrandButton } from '../../components/Button';
+import { Screen, ScreenTitle } from '../../components/Screen';
 import { setUserType, useUserDispatch } from '../../state';
-import { OfficeLogo, loginStyles, splashLogo, useStoredCompany } from './loginControls';
-import { colors, font, spacing } from '../../theme';
+import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
+import { spacing } from '../../theme';
 
 const ROLES = ['Customer', 'Realtor', 'Loan Officer'] as const;
 
@@ -15,38 +17,24 @@ function Button({ title }: { title: string }) {
     dispatch(setUserType(title === 'Customer' ? 2 : 1));
     go('Login', { displayIndex: title }, { merge: true });
   };
-  return (
-    <Pressable accessibilityRole="button" onPress={press} style={styles.role}>
-      <Text style={styles.roleText}>{title}</Text>
-    </Pressable>
-  );
+  return <BrandButton title={title} onPress={press} style={styles.role} />;
 }
 
 export default function LoginType() {
   const { height } = useWindowDimensions();
   const company = useStoredCompany();
   return (
-    <View style={loginStyles.screen}>
-      <ScrollView contentContainerStyle={[loginStyles.content, styles.content]}>
-        <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
-        <Text style={loginStyles.title}>Select one to proceed</Text>
-        {ROLES.map((title) => (
-          <Button key={title} title={title} />
-        ))}
-      </ScrollView>
-    </View>
+    <Screen contentStyle={styles.content}>
+      <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+      <ScreenTitle text="Select one to proceed" />
+      {ROLES.map((title) => (
+        <Button key={title} title={title} />
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  role: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: spacing.lg,
-    alignItems: 'center',
-    marginVertical: spacing.sm,
-  },
-  roleText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  role: { paddingVertical: spacing.lg, marginVertical: spacing.sm },
 });

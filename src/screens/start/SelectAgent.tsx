@@ -1,28 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { COMPANY_ID } from '../../app/config';
 import { useAppNavigation } from '../../app/navigation';
+import { Avatar } from '../../components/Avatar';
+import { Button } from '../../components/Button';
+import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { fetchOfficeAgents } from '../../services/office';
 import { agentsOf, handleSearch, type Agent } from './agentSearch';
-import {
-  LoginButton,
-  LoginHeaderBar,
-  OfficeLogo,
-  loginStyles,
-  splashLogo,
-  useStoredCompany,
-} from './loginControls';
+import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
 import { colors, font, spacing } from '../../theme';
 
 /** Loads the office's agents; a failed or refused request (logged by the request layer) gives none. */
@@ -70,76 +58,56 @@ export default function SelectAgent() {
   };
 
   return (
-    <View style={loginStyles.screen}>
-      <LoginHeaderBar
-        label="Back to sign-in"
-        onBack={() => go('Login', { displayIndex: 'Customer' }, { merge: true })}
-      />
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
-        <Text style={loginStyles.title}>Select Agent</Text>
-        <View style={styles.searchRow}>
-          <TextInput
-            placeholder="Search Agents"
-            accessibilityLabel="Search Agents"
-            placeholderTextColor={colors.placeholder}
-            value={search}
-            onChangeText={onSearch}
-            autoCorrect={false}
-            style={styles.search}
-          />
-          {search !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={clearSearch}
-              hitSlop={8}
-              style={styles.clear}
-            >
-              <MaterialCommunityIcons name="close-circle" size={20} color={colors.icon} />
-            </Pressable>
-          ) : null}
-        </View>
-        {/* An office has a handful of agents: a plain list is enough. */}
-        {shown.map((item, i) => (
-          <Pressable
-            key={`${String(item.id)}-${i}`}
-            accessibilityRole="button"
-            onPress={() => choose(item)}
-            style={styles.row}
-            testID="agent-row"
-          >
-            {item.image ? (
-              <Image source={{ uri: item.image }} style={styles.photo} />
-            ) : (
-              <View style={styles.photo} />
-            )}
-            <Text style={styles.name}>{item.name}</Text>
-          </Pressable>
-        ))}
-        <LoginButton
-          title="Proceed Without Agent"
-          onPress={() => go('Signup', { parent_id: COMPANY_ID }, { merge: true })}
+    <Screen
+      header={
+        <BackBar
+          label="Back to sign-in"
+          onBack={() => go('Login', { displayIndex: 'Customer' }, { merge: true })}
         />
-      </ScrollView>
-    </View>
+      }
+      contentStyle={styles.list}
+    >
+      <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+      <ScreenTitle text="Select Agent" />
+      <TextField
+        preset="search"
+        placeholder="Search Agents"
+        value={search}
+        onChangeText={onSearch}
+        autoCorrect={false}
+        containerStyle={styles.search}
+        clear={{
+          label: 'Clear search',
+          onPress: clearSearch,
+          visible: search !== '',
+          icon: <MaterialCommunityIcons name="close-circle" size={20} color={colors.icon} />,
+        }}
+      />
+      {/* An office has a handful of agents: a plain list is enough. */}
+      {shown.map((item, i) => (
+        <Pressable
+          key={`${String(item.id)}-${i}`}
+          accessibilityRole="button"
+          onPress={() => choose(item)}
+          style={styles.row}
+          testID="agent-row"
+        >
+          <Avatar uri={item.image ?? ''} style={styles.photo} />
+          <Text style={styles.name}>{item.name}</Text>
+        </Pressable>
+      ))}
+      <Button
+        title="Proceed Without Agent"
+        onPress={() => go('Signup', { parent_id: COMPANY_ID }, { merge: true })}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
-  searchRow: { justifyContent: 'center', marginBottom: spacing.md },
-  search: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    paddingRight: spacing.xxxl,
-    fontSize: font.size.lg,
-    color: colors.textStrong,
-  },
-  clear: { position: 'absolute', right: 12 },
+  // The rows run the full width of the column.
+  list: { alignItems: 'stretch' },
+  search: { marginHorizontal: 0, marginTop: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,12 +115,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  photo: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.surfaceMuted,
-    marginRight: spacing.md,
-  },
+  photo: { marginRight: spacing.md },
   name: { fontSize: font.size.lg, color: colors.text },
 });

@@ -1,23 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { BusyOverlay } from '../../components/BusyOverlay';
+import { Avatar } from '../../components/Avatar';
+import { Button } from '../../components/Button';
+import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
+import { PasswordField, TextField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { deviceLabel, versionLabel } from '../../components/formRules';
 import { alerts } from '../../platform/alerts';
 import { crmRequest, replyText } from '../../services/crmRequest';
-import {
-  LoginButton,
-  LoginField,
-  LoginHeaderBar,
-  LoginPasswordField,
-  OfficeLogo,
-  companyIdOf,
-  loginStyles,
-  splashLogo,
-  useStoredCompany,
-} from './loginControls';
+import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { handlePhoneChange, signupBody, signupProblem, type SignupForm } from './signupRules';
 import { colors, font, spacing } from '../../theme';
 
@@ -88,49 +81,57 @@ export default function Signup() {
   };
 
   return (
-    <View style={loginStyles.screen}>
-      <LoginHeaderBar label="Back to sign-in" onBack={backToLogin} />
-      <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
-        <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
-        {params?.name ? (
-          <View style={styles.agent} testID="chosen-agent">
-            {params.image ? <Image source={{ uri: params.image }} style={styles.agentPhoto} /> : null}
-            <Text style={styles.agentName}>{params.name}</Text>
-          </View>
-        ) : null}
-        <Text style={loginStyles.title}>Customer Sign Up</Text>
-        <LoginField placeholder="First Name" value={form.firstName} onChangeText={set('firstName')} />
-        <LoginField placeholder="Last Name" value={form.lastName} onChangeText={set('lastName')} />
-        <LoginField
-          placeholder="Phone xxx-xxx-xxxx"
-          value={form.phone}
-          onChangeText={(t) => set('phone')(handlePhoneChange(t))}
-          keyboardType="phone-pad"
-          maxLength={14}
-        />
-        <LoginField
-          placeholder="Email"
-          value={form.email}
-          onChangeText={set('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-        <LoginPasswordField placeholder="Password" value={form.password} onChangeText={set('password')} />
-        <LoginPasswordField
-          placeholder="Confirm Password"
-          value={form.confirmPassword}
-          onChangeText={set('confirmPassword')}
-        />
-        <LoginButton title="Sign Up" onPress={_signupAction} />
-      </ScrollView>
-      {/* Covers the back arrow too, without dimming the form. */}
-      <BusyOverlay visible={busy} dimmed={false} />
-    </View>
+    // The busy layer covers the back arrow too, without dimming the form.
+    <Screen header={<BackBar label="Back to sign-in" onBack={backToLogin} />} busy={busy} busyDimmed={false}>
+      <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
+      {params?.name ? (
+        <View style={styles.agent} testID="chosen-agent">
+          {params.image ? <Avatar uri={params.image} size={80} style={styles.agentPhoto} /> : null}
+          <Text style={styles.agentName}>{params.name}</Text>
+        </View>
+      ) : null}
+      <ScreenTitle text="Customer Sign Up" />
+      <TextField
+        placeholder="First Name"
+        value={form.firstName}
+        onChangeText={set('firstName')}
+        autoCorrect={false}
+      />
+      <TextField
+        placeholder="Last Name"
+        value={form.lastName}
+        onChangeText={set('lastName')}
+        autoCorrect={false}
+      />
+      <TextField
+        placeholder="Phone xxx-xxx-xxxx"
+        value={form.phone}
+        onChangeText={(t) => set('phone')(handlePhoneChange(t))}
+        keyboardType="phone-pad"
+        maxLength={14}
+        autoCorrect={false}
+      />
+      <TextField
+        placeholder="Email"
+        value={form.email}
+        onChangeText={set('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <PasswordField placeholder="Password" value={form.password} onChangeText={set('password')} />
+      <PasswordField
+        placeholder="Confirm Password"
+        value={form.confirmPassword}
+        onChangeText={set('confirmPassword')}
+      />
+      <Button title="Sign Up" onPress={_signupAction} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.md },
-  agentPhoto: { width: 80, height: 80, borderRadius: 40, marginRight: spacing.md },
+  agentPhoto: { marginRight: spacing.md },
   agentName: { fontSize: font.size.lg, fontWeight: font.weight.semibold, color: colors.text },
 });

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, font, spacing } from '../theme';
+
+/** The looks a button comes in. */
+export type ButtonPreset =
+  /** A full-width navy button: the main action of a form. */
+  | 'primary'
+  /** A navy button as wide as its caption, with an optional glyph before it. */
+  | 'compact'
+  /** Navy text without a ground, as a link. */
+  | 'link';
+
+export interface ButtonProps {
+  /** The caption, shown as written. */
+  title: string;
+  /** Called on a press. */
+  onPress: () => void;
+  /** The look; 'primary' when not given. */
+  preset?: ButtonPreset;
+  /** A glyph before the caption, drawn in the caption's colour by the caller. */
+  glyph?: ReactNode;
+  /** What a screen reader calls the button; with a glyph, the trimmed caption when not given (the glyph is
+   * decoration), else the caption. */
+  accessibilityLabel?: string;
+  /** Extra style of the button itself. */
+  style?: StyleProp<ViewStyle>;
+  /** Extra style of the caption. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The one button of the app's forms. */
+export function Button({
+  title,
+  onPress,
+  preset = 'primary',
+  glyph,
+  accessibilityLabel,
+  style,
+  textStyle,
+  testID,
+}: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (glyph ? title.trim() : undefined)}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [frames[preset], pressed && styles.pressed, style]}
+    >
+      {glyph}
+      <Text style={[captions[preset], textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A centred, wrapping line of buttons under a form. */
+export function ButtonBar({ children }: { children: ReactNode }) {
+  return <View style={styles.bar}>{children}</View>;
+}
+
+const frames = StyleSheet.create({
+  primary: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    marginTop: spacing.sm,
+  },
+  compact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
+  link: { paddingVertical: spacing.xs },
+});
+
+const captions = StyleSheet.create({
+  primary: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.semibold },
+  compact: { color: colors.onFill, fontSize: font.size.base, fontWeight: font.weight.semibold },
+  link: { color: colors.brand, fontSize: font.size.base },
+});
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.md,
+    marginTop: spacing.lg,
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,232 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, font, spacing } from '../theme';
+
+/** The looks a field comes in. */
+export type TextFieldPreset =
+  /** A full-width outlined box, the look of every form. */
+  | 'outlined'
+  /** The right-hand field of a labelled row: narrow, its text at the right. */
+  | 'row'
+  /** A rounded search box, with the clear button inside it. */
+  | 'search'
+  /** A small bordered box of the calculator's rows, with the clear button inside it. */
+  | 'box';
+
+export interface TextFieldProps extends TextInputProps {
+  /** A visible label: above the field, or at the left of a 'row' field, which it then names. */
+  label?: string;
+  /** Puts a red star after the label. */
+  required?: boolean;
+  /** A message under the field (a rule it breaks); while there is one the outline is red. */
+  message?: string;
+  /** The look of the field; 'outlined' when not given. */
+  preset?: TextFieldPreset;
+  /** A clear button at the right end of a 'search' or 'box' field; shown while `clear.visible` is not false. */
+  clear?: ClearButton;
+  /** Style of the view that holds the label, the field and the message. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface ClearButton {
+  /** What a screen reader calls the button. */
+  label: string;
+  /** Called on a press. */
+  onPress: () => void;
+  /** False hides the button (an empty field); shown when not given. */
+  visible?: boolean;
+  /** The glyph; a grey close circle when not given. */
+  icon?: ReactNode;
+}
+
+/** The one text field of the app. It is named for screen readers by `accessibilityLabel`, else by the label
+ * of a 'row' field, else by its placeholder. */
+export function TextField({
+  label,
+  required,
+  message = '',
+  preset = 'outlined',
+  clear,
+  containerStyle,
+  style,
+  ...input
+}: TextFieldProps) {
+  const boxed = preset === 'search' || preset === 'box';
+  const field = (
+    <TextInput
+      placeholderTextColor={colors.placeholder}
+      accessibilityLabel={preset === 'row' && label !== undefined ? label : input.placeholder}
+      {...input}
+      style={[inputStyles[preset], message !== '' && styles.invalid, style]}
+    />
+  );
+  // A boxed field draws its outline around the input and the clear button together.
+  if (boxed) {
+    return (
+      <View style={[boxStyles[preset as 'search' | 'box'], containerStyle]}>
+        {field}
+        {clear && clear.visible !== false ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={clear.label}
+            onPress={clear.onPress}
+            hitSlop={8}
+          >
+            {clear.icon ?? <AntDesign name="close-circle" size={16} color={colors.icon} />}
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  if (preset === 'row' && label !== undefined) return <FieldRow label={label}>{field}</FieldRow>;
+  if (label === undefined && message === '' && containerStyle === undefined) return field;
+  return (
+    <View style={containerStyle}>
+      {label !== undefined ? <FieldLabel text={label} required={required} /> : null}
+      {field}
+      <FieldMessage text={message} />
+    </View>
+  );
+}
+
+/** A red message under a field or a group of choices; nothing while `text` is empty. */
+export function FieldMessage({ text }: { text: string }) {
+  return text ? <Text style={styles.message}>{text}</Text> : null;
+}
+
+/** A field's label, with a red star when the field is required. */
+export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.star}>*</Text> : null}
+    </Text>
+  );
+}
+
+/** A row with its label at the left and its controls (fields, switches, pickers) at the right. */
+export function FieldRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowControls}>{children}</View>
+    </View>
+  );
+}
+
+/** A hidden-text field with the eye glyph that shows or hides what was typed. */
+export function PasswordField(
+  props: Omit<TextFieldProps, 'secureTextEntry' | 'clear'> & { placeholder: string },
+) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.passwordRow}>
+      <TextField
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...props}
+        secureTextEntry={hidden}
+        style={[styles.passwordInput, props.style]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? `Show ${props.placeholder}` : `Hide ${props.placeholder}`}
+        onPress={() => setHidden((h) => !h)}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={22} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const outlined = {
+  alignSelf: 'stretch',
+  borderWidth: 1,
+  borderColor: colors.border,
+  borderRadius: 8,
+  paddingHorizontal: spacing.md,
+  paddingVertical: spacing.sm,
+  fontSize: font.size.lg,
+  marginBottom: spacing.md,
+  color: colors.text,
+  backgroundColor: colors.surface,
+} as const;
+
+const inputStyles = StyleSheet.create({
+  outlined,
+  row: {
+    ...outlined,
+    alignSelf: 'auto',
+    marginBottom: 0,
+    paddingHorizontal: spacing.sm,
+    fontSize: font.size.base,
+    width: 170,
+    textAlign: 'right',
+  },
+  search: { flex: 1, paddingVertical: spacing.sm, fontSize: font.size.lg, color: colors.text, minWidth: 40 },
+  box: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 40, color: colors.text },
+});
+
+const boxStyles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    margin: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 5,
+    paddingHorizontal: spacing.sm,
+    minWidth: 70,
+    flexShrink: 1,
+    backgroundColor: colors.surface,
+  },
+});
+
+const styles = StyleSheet.create({
+  invalid: { borderColor: colors.danger },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    gap: spacing.sm,
+  },
+  rowLabel: { fontSize: font.size.base, color: colors.text, flexShrink: 1 },
+  rowControls: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  label: {
+    fontSize: font.size.md,
+    fontWeight: font.weight.semibold,
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
+  star: { color: colors.danger },
+  message: { color: colors.danger, fontSize: font.size.sm, marginTop: -spacing.sm, marginBottom: spacing.sm },
+  passwordRow: { alignSelf: 'stretch', justifyContent: 'center' },
+  passwordInput: { paddingRight: 44 },
+  eye: { position: 'absolute', right: 12, top: 10 },
+});
