@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { goTo, type GoOptions, type StackNavigation } from '../src/app/navigation';
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../src/app/routes';
 import { setMyParentId } from '../src/state/actions';
 import { createStore, type AppStore } from '../src/state/store';
@@ -34,8 +35,8 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`probe ${route.name}${params}`}</Text>;
 }
 
-/** Renders the stack and lets the first loads settle; returns the view and the store. */
-export async function renderStack({ screens, entries, then, parentId }: StackSetup) {
+/** Renders the stack as it is at once, before any effect has settled; returns the view and the store. */
+export function mountStack({ screens, entries, parentId }: Omit<StackSetup, 'then'>) {
   const store: AppStore = createStore();
   if (parentId !== undefined) store.dispatch(setMyParentId(parentId));
   const start = (entries ?? (Object.keys(screens).slice(0, 1) as RouteName[])).map((e) =>
@@ -59,12 +60,18 @@ export async function renderStack({ screens, entries, then, parentId }: StackSet
       </NavigationContainer>
     </Provider>,
   );
+  return { ...view, store };
+}
+
+/** Renders the stack and lets the first loads settle (then opens `then`); returns the view and the store. */
+export async function renderStack({ then, ...setup }: StackSetup) {
+  const rendered = mountStack(setup);
   await act(async () => {});
   if (then !== undefined) {
     const e = typeof then === 'string' ? { name: then } : then;
     await open(e.name, e.params as never);
   }
-  return { ...view, store };
+  return rendered;
 }
 
 /** The stack's route names, bottom first. */
@@ -83,6 +90,19 @@ export async function open<R extends RouteName>(route: R, params?: RootStackPara
     (testNav.navigate as (r: string, p?: object) => void)(route, params as object | undefined);
   });
   await act(async () => {});
+}
+
+/** Opens a route by the app's own rule (an entry already in the stack comes back to the top), as a press
+ * on a screen does. */
+export function go(route: RouteName, params?: object, options?: GoOptions) {
+  act(() => {
+    (goTo as (nav: StackNavigation, ...a: unknown[]) => void)(
+      testNav as unknown as StackNavigation,
+      route,
+      params,
+      options,
+    );
+  });
 }
 
 export async function goBack() {

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { ANY, fakeCrm } from '../../../test/fakeCrm';
+import { advance, renderStack, stackNames, testNav } from '../../../test/renderStack';
+import { storeRecords } from '../../../test/samples';
 import { phone } from '../../../jest/platformRecorders';
 import HomeScreen, { unreadOf } from './HomeScreen';
-import { advance, fakeCrm, renderInStack, stackNames, storeRecords, testNav } from './homeFixtures';
 
 const user = (route: string) => ({ id: 12, title: 'Realtor', route, is_branding: 0 });
 const company = (links: Record<string, unknown> = {}) => ({
@@ -50,7 +52,7 @@ describe('HomeScreen', () => {
     ['Messages', 'GroupListScreen'],
   ])('the tile "%s" opens %s', async (label, route) => {
     fakeCrm({});
-    await renderInStack('HomeScreen', HomeScreen);
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
     fireEvent.press(tile(label));
     expect(stackNames()).toEqual(['HomeScreen', route]);
   });
@@ -58,7 +60,7 @@ describe('HomeScreen', () => {
   it('"Loan App" opens the stored loan application address, and nothing when there is none', async () => {
     fakeCrm({});
     await storeRecords({ '@MyApp:companyInfo': company() });
-    await renderInStack('HomeScreen', HomeScreen);
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
     fireEvent.press(tile('Loan App'));
     await act(async () => {});
     await storeRecords({ '@MyApp:companyInfo': company({ loan_app: null }) });
@@ -77,7 +79,7 @@ describe('HomeScreen', () => {
         news_url: 'https://homes.example/news',
       }),
     });
-    await renderInStack('HomeScreen', HomeScreen);
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
     const row = within(screen.getByTestId('optional-tiles'));
     expect(row.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Home Search',
@@ -90,40 +92,36 @@ describe('HomeScreen', () => {
   });
 
   it('asks for the unread count with the stored user, and badges "Messages" while it is above 0', async () => {
-    const crm = fakeCrm({ totalMessageCount: { body: { total_message_sum: 3 } } });
+    const crm = fakeCrm({ totalMessageCount: { json: { total_message_sum: 3 } } });
     await storeRecords({ '@MyApp:myData': user('realtor') });
-    await renderInStack('HomeScreen', HomeScreen);
-    expect(crm.calls.find((c) => c.endpoint === 'totalMessageCount')?.body).toBe(
-      '{"id":12,"type":"Realtor"}',
-    );
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
+    expect(crm.calls.find((c) => c.endpoint === 'totalMessageCount')?.raw).toBe('{"id":12,"type":"Realtor"}');
     expect(within(tile('Messages')).getByText('3')).toBeTruthy();
 
-    crm.answers.totalMessageCount = { body: { total_message_sum: 0 } };
+    crm.replies.totalMessageCount = { json: { total_message_sum: 0 } };
     await advance(3000);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
   it('keeps the count when a request fails; an answer that is not JSON clears it', async () => {
-    const crm = fakeCrm({ totalMessageCount: { body: { total_message_sum: 4 } } });
+    const crm = fakeCrm({ totalMessageCount: { json: { total_message_sum: 4 } } });
     await storeRecords({ '@MyApp:myData': user('realtor') });
-    await renderInStack('HomeScreen', HomeScreen);
-    crm.answers.totalMessageCount = new Error('offline');
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
+    crm.replies.totalMessageCount = new Error('offline');
     await advance(3000);
     expect(within(tile('Messages')).getByText('4')).toBeTruthy();
 
-    jest
-      .mocked(global.fetch)
-      .mockImplementation(async () => new Response('<html>oops</html>', { status: 500 }));
+    crm.replies = { [ANY]: { status: 500, text: '<html>oops</html>' } };
     await advance(3000);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
   it('shows "Create\\nPre-Qual" to a loan officer within one poll of the record being stored', async () => {
     const crm = fakeCrm({});
-    await renderInStack('HomeScreen', HomeScreen);
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
     expect(screen.queryByRole('button', { name: 'Create Pre-Qual' })).toBeNull();
     // No stored user: no request at that tick.
-    expect(crm.count('totalMessageCount')).toBe(0);
+    expect(crm.of('totalMessageCount').length).toBe(0);
 
     await storeRecords({ '@MyApp:myData': user('lo') });
     await advance(3000);
@@ -134,7 +132,7 @@ describe('HomeScreen', () => {
   it('hides "Create\\nPre-Qual" for any other role', async () => {
     fakeCrm({});
     await storeRecords({ '@MyApp:myData': user('lo') });
-    await renderInStack('HomeScreen', HomeScreen);
+    await renderStack({ screens: { HomeScreen }, parentId: 41 });
     expect(tile('Create Pre-Qual')).toBeTruthy();
     await storeRecords({ '@MyApp:myData': user('customer') });
     await advance(3000);
@@ -142,11 +140,11 @@ describe('HomeScreen', () => {
   });
 
   it('polls once per 3000 ms while open, also with screens opened over it, and stops when it closes', async () => {
-    const crm = fakeCrm({ totalMessageCount: { body: { total_message_sum: 1 } } });
+    const crm = fakeCrm({ totalMessageCount: { json: { total_message_sum: 1 } } });
     await storeRecords({ '@MyApp:myData': user('realtor') });
-    const view = await renderInStack('HomeScreen', HomeScreen);
+    const view = await renderStack({ screens: { HomeScreen }, parentId: 41 });
     await advance(3000 * 4);
-    expect(crm.count('totalMessageCount')).toBe(5);
+    expect(crm.of('totalMessageCount').length).toBe(5);
 
     // Covered and uncovered again, it goes on at the same pace.
     fireEvent.press(tile('Rates'));
@@ -154,15 +152,15 @@ describe('HomeScreen', () => {
     expect(stackNames()).toEqual(['HomeScreen', 'RateSearch']);
     act(() => testNav.goBack());
     await advance(3000 * 2);
-    expect(crm.count('totalMessageCount')).toBe(9);
-    expect(crm.count('banners')).toBe(1);
+    expect(crm.of('totalMessageCount').length).toBe(9);
+    expect(crm.of('banners').length).toBe(1);
 
     // Closed, it neither asks nor reads the stored user any more.
     const reads = jest.spyOn(AsyncStorage, 'getItem');
     reads.mockClear();
     view.unmount();
     await advance(3000 * 5);
-    expect(crm.count('totalMessageCount')).toBe(9);
+    expect(crm.of('totalMessageCount').length).toBe(9);
     expect(reads).not.toHaveBeenCalled();
   });
 });

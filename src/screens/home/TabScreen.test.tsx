@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { ANY, fakeCrm } from '../../../test/fakeCrm';
+import { advance, renderStack, stackNames, testNav } from '../../../test/renderStack';
+import { storeRecords } from '../../../test/samples';
 import { setMyParentId } from '../../state/actions';
-import { advance, fakeCrm, renderInStack, stackNames, storeRecords, testNav } from './homeFixtures';
 import TabScreen from './TabScreen';
 import { countUnreadPosts, isBrandingSet, nextCounters } from './updatesBadge';
 
@@ -16,7 +18,7 @@ jest.mock('../../content/SettingScreen', () => ({
 }));
 
 const posts = (n: number) => ({
-  body: { data: Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Post ${i + 1}` })) },
+  json: { data: Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Post ${i + 1}` })) },
 });
 const counters = async () => [
   await AsyncStorage.getItem('blogCount'),
@@ -86,7 +88,7 @@ describe('one count of the posts', () => {
 
   it.each([
     ['no connection', new Error('offline')],
-    ['an answer without a data list', { body: { data: null } }],
+    ['an answer without a data list', { json: { data: null } }],
   ])('%s writes nothing', async (_label, answer) => {
     fakeCrm({ posts: answer });
     await storeRecords({ blogCount: '4', notificationCount: '1' });
@@ -109,7 +111,7 @@ describe('one count of the posts', () => {
   );
 
   it('an answer that is not JSON writes nothing', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('<html></html>', { status: 502 }));
+    fakeCrm({ [ANY]: { status: 502, text: '<html></html>' } });
     await storeRecords({ blogCount: '4', notificationCount: '1' });
     await expect(countUnreadPosts(41)).resolves.toBeUndefined();
     expect(await counters()).toEqual(['4', '1']);
@@ -119,7 +121,7 @@ describe('one count of the posts', () => {
 describe('TabScreen', () => {
   it('shows Home first, then Calculator, Updates and Setting; the shortcuts open stack routes', async () => {
     fakeCrm({ posts: posts(0) });
-    await renderInStack('TabScreen', TabScreen);
+    await renderStack({ screens: { TabScreen }, parentId: 41 });
     expect(screen.getByRole('button', { name: 'Home Valuation' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Calculator'));
@@ -141,7 +143,7 @@ describe('TabScreen', () => {
   it('a stored user with is_branding makes the second tab "Customers", opening CustomerList', async () => {
     fakeCrm({ posts: posts(0) });
     await storeRecords({ '@MyApp:myData': { id: 12, title: 'Loan Officer', route: 'lo', is_branding: 1 } });
-    await renderInStack('TabScreen', TabScreen);
+    await renderStack({ screens: { TabScreen }, parentId: 41 });
     expect(screen.queryByText('Calculator')).toBeNull();
     fireEvent.press(screen.getByText('Customers'));
     expect(stackNames()).toEqual(['TabScreen', 'CustomerList']);
@@ -149,14 +151,14 @@ describe('TabScreen', () => {
 
   it('a tile of the home page opens its stack route, not a tab', async () => {
     fakeCrm({ posts: posts(0) });
-    await renderInStack('TabScreen', TabScreen);
+    await renderStack({ screens: { TabScreen }, parentId: 41 });
     fireEvent.press(screen.getByRole('button', { name: 'Mortgage Calculator' }));
     expect(stackNames()).toEqual(['TabScreen', 'Zarek']);
   });
 
   it('badges Updates with the unread posts and follows new posts and the posts list reset', async () => {
     const crm = fakeCrm({ posts: posts(7) });
-    await renderInStack('TabScreen', TabScreen);
+    await renderStack({ screens: { TabScreen }, parentId: 41 });
     expect(badge()).toHaveTextContent('7');
 
     // The posts list opened: unread reset to 0, no new posts.
@@ -164,20 +166,20 @@ describe('TabScreen', () => {
     await advance(3000);
     expect(badge()).toBeNull();
 
-    crm.answers.posts = posts(9);
+    crm.replies.posts = posts(9);
     await advance(3000);
     expect(badge()).toHaveTextContent('2');
     expect(await counters()).toEqual(['9', '2']);
 
     // A failed count keeps the last badge.
-    crm.answers.posts = new Error('offline');
+    crm.replies.posts = new Error('offline');
     await advance(3000);
     expect(badge()).toHaveTextContent('2');
   });
 
   it('starts over at once for a new parent', async () => {
     const crm = fakeCrm({ posts: posts(1) });
-    const { store } = await renderInStack('TabScreen', TabScreen);
+    const { store } = await renderStack({ screens: { TabScreen }, parentId: 41 });
     await advance(1500);
     await act(async () => {
       store.dispatch(setMyParentId(77));
@@ -187,15 +189,15 @@ describe('TabScreen', () => {
       '77',
     ]);
     await advance(2999);
-    expect(crm.count('posts')).toBe(2);
+    expect(crm.of('posts').length).toBe(2);
     await advance(1);
-    expect(crm.count('posts')).toBe(3);
+    expect(crm.of('posts').length).toBe(3);
   });
 
   it('sends each poll once per 3000 ms, however often screens open over it, and none after it closes', async () => {
-    const crm = fakeCrm({ posts: posts(2), totalMessageCount: { body: { total_message_sum: 1 } } });
+    const crm = fakeCrm({ posts: posts(2), totalMessageCount: { json: { total_message_sum: 1 } } });
     await storeRecords({ '@MyApp:myData': { id: 12, title: 'Realtor', route: 'realtor' } });
-    const view = await renderInStack('TabScreen', TabScreen);
+    const view = await renderStack({ screens: { TabScreen }, parentId: 41 });
     for (let visit = 0; visit < 3; visit += 1) {
       fireEvent.press(screen.getByText('Updates'));
       await advance(1000);
@@ -206,34 +208,38 @@ describe('TabScreen', () => {
       await advance(1000);
     }
     // 9000 ms: the run at once and one per interval.
-    expect([crm.count('posts'), crm.count('totalMessageCount'), crm.count('banners')]).toEqual([4, 4, 1]);
+    expect([crm.of('posts').length, crm.of('totalMessageCount').length, crm.of('banners').length]).toEqual([
+      4, 4, 1,
+    ]);
 
     view.unmount();
     await advance(30000);
-    expect([crm.count('posts'), crm.count('totalMessageCount')]).toEqual([4, 4]);
+    expect([crm.of('posts').length, crm.of('totalMessageCount').length]).toEqual([4, 4]);
 
     // Opened again, it polls at the same pace as the first time, nothing left over from before.
-    const again = await renderInStack('TabScreen', TabScreen);
+    const again = await renderStack({ screens: { TabScreen }, parentId: 41 });
     await advance(9000);
-    expect([crm.count('posts'), crm.count('totalMessageCount'), crm.count('banners')]).toEqual([8, 8, 2]);
+    expect([crm.of('posts').length, crm.of('totalMessageCount').length, crm.of('banners').length]).toEqual([
+      8, 8, 2,
+    ]);
     again.unmount();
   });
 
   it('skips a tick while the previous count still waits', async () => {
     const crm = fakeCrm({ posts: 'hang' });
-    await renderInStack('TabScreen', TabScreen);
+    await renderStack({ screens: { TabScreen }, parentId: 41 });
     await advance(9000);
-    expect(crm.count('posts')).toBe(1);
-    await crm.release('posts', posts(3));
+    expect(crm.of('posts').length).toBe(1);
+    await crm.releaseAll(posts(3), 'posts');
     await advance(3000);
-    expect(crm.count('posts')).toBe(2);
+    expect(crm.of('posts').length).toBe(2);
   });
 
   it('a count that lands after the tab screen closed writes nothing', async () => {
     const crm = fakeCrm({ posts: 'hang' });
-    const view = await renderInStack('TabScreen', TabScreen);
+    const view = await renderStack({ screens: { TabScreen }, parentId: 41 });
     view.unmount();
-    await crm.release('posts', posts(5));
+    await crm.releaseAll(posts(5), 'posts');
     expect(await counters()).toEqual([null, null]);
   });
 });

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ANY, fakeCrm, json } from '../../../test/fakeCrm';
 import { postCountersInTurn } from '../../services/inTurn';
 import { storedRecords } from '../../services/storedRecords';
 import { countUnreadPosts } from './updatesBadge';
 
 const postsReply = (n: number) =>
-  new Response(JSON.stringify({ status: 200, data: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) }), {
-    headers: { 'content-type': 'application/json' },
-  });
+  json({ status: 200, data: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,7 +19,7 @@ describe('the posts count and the list reset', () => {
       ['blogCount', '7'],
       ['notificationCount', '3'],
     ]);
-    jest.spyOn(global, 'fetch').mockResolvedValue(postsReply(9));
+    fakeCrm({ [ANY]: postsReply(9) });
     // Hold the count inside its read of the counters (the storage double is itself a mock function, so
     // keep its own implementation to read through).
     const getItem = AsyncStorage.getItem as jest.Mock;

@@ -1,55 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, json, type FakeCrm, type Reply } from '../../../test/fakeCrm';
+import { go, mountStack, stackNames } from '../../../test/renderStack';
+import { storeRecords } from '../../../test/samples';
 import { pressNotification, phone } from '../../../jest/platformRecorders';
 import { API_URL } from '../../app/config';
-import { goTo, type StackNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
-import { createStore, type AppStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import OnboardingScreen from './OnboardingScreen';
 
-// The splash at the bottom of a stack whose other routes are probes showing their names.
-type Params = Pick<
-  RootStackParamList,
-  'OnboardingScreen' | 'LoginType' | 'TabScreen' | 'BlogListScreen' | 'GroupListScreen'
->;
-const Stack = createNativeStackNavigator<Params>();
-const ref = createNavigationContainerRef<Params>();
-const Probe = ({ route }: { route: { name: string } }) => <Text>{`probe ${route.name}`}</Text>;
-
 let store: AppStore;
+const renderSplash = () => {
+  const view = mountStack({ screens: { OnboardingScreen } });
+  store = view.store;
+  return view;
+};
 
-function renderSplash() {
-  store = createStore();
-  return render(
-    <NavigationContainer ref={ref}>
-      <Provider store={store}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-          <Stack.Screen name="LoginType" component={Probe} />
-          <Stack.Screen name="TabScreen" component={Probe} />
-          <Stack.Screen name="BlogListScreen" component={Probe} />
-          <Stack.Screen name="GroupListScreen" component={Probe} />
-        </Stack.Navigator>
-      </Provider>
-    </NavigationContainer>,
-  );
-}
-
-// What the stand-in server answers, per endpoint, call after call; the last answer repeats.
-type Answer = { status?: number; contentType?: string; body: string } | 'drop';
-let answers: Record<string, Answer[]> = {};
-let calls: { endpoint: string; body: unknown }[] = [];
-
-const json = (value: unknown, status = 200): Answer => ({
-  status,
-  contentType: 'application/json; charset=utf-8',
-  body: JSON.stringify(value),
-});
+let crm: FakeCrm;
+/** The requests sent, each as its endpoint and decoded body. */
+const calls = () => crm.calls.map(({ endpoint, body }) => ({ endpoint, body }));
 
 const officeReply = (data: Record<string, unknown>) => ({ status: 200, message: 'ok', data });
 const office = {
@@ -65,23 +34,14 @@ const office = {
   company_logo_splash: 'uploads/splash.png',
 };
 
-function answer(endpoint: string, ...list: Answer[]) {
-  answers[endpoint] = list;
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = { company_info: [json(officeReply(office))], notes: [json({ status: 200, data: [] })] };
-  calls = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const endpoint = String(input).replace(`${API_URL}Api/`, '');
-    calls.push({ endpoint, body: JSON.parse(String(init?.body ?? '{}')) });
-    const queue = answers[endpoint] ?? [];
-    const a = queue.length > 1 ? queue.shift() : queue[0];
-    if (a === undefined || a === 'drop') throw new TypeError('Network request failed');
-    const headers: Record<string, string> = a.contentType ? { 'content-type': a.contentType } : {};
-    return new Response(a.body, { status: a.status ?? 200, headers });
+  // An endpoint a test gives no answer is out of reach.
+  crm = fakeCrm({
+    [ANY]: 'drop',
+    company_info: [json(officeReply(office))],
+    notes: [json({ status: 200, data: [] })],
   });
 });
 
@@ -97,20 +57,13 @@ async function advance(ms = 0) {
   });
 }
 
-async function storeRecords(records: Record<string, unknown>) {
-  for (const [key, value] of Object.entries(records)) {
-    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
-}
-
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : (JSON.parse(text) as unknown);
 };
-const profileCalls = () => calls.filter((c) => c.endpoint === 'company_info');
+const profileCalls = () => calls().filter((c) => c.endpoint === 'company_info');
 const layerShown = () => screen.queryByTestId('busy-overlay') !== null;
 const arrow = () => screen.getByRole('button', { name: 'Continue' });
-const stackNames = () => ref.getRootState()?.routes.map((r) => r.name);
 
 describe('the office-profile poll', () => {
   it('asks at once and then every 3000 ms with the office id, and stops when the splash closes', async () => {
@@ -129,12 +82,12 @@ describe('the office-profile poll', () => {
     expect(profileCalls()).toHaveLength(4);
   });
 
-  it.each<[string, Answer]>([
-    ['an HTML page', { status: 200, contentType: 'text/html', body: '<html>Service down</html>' }],
+  it.each<[string, Reply]>([
+    ['an HTML page', { status: 200, contentType: 'text/html', text: '<html>Service down</html>' }],
     ['HTTP 500 with a JSON body', json({ message: 'Server error', data: { company_name: 'Broken' } }, 500)],
     [
       'a JSON content type with a body that is not JSON',
-      { status: 200, contentType: 'application/json', body: '{oops' },
+      { status: 200, contentType: 'application/json', text: '{oops' },
     ],
     ['a dropped connection', 'drop'],
     ['JSON without a profile', json({ status: 0, message: 'No company' })],
@@ -142,7 +95,7 @@ describe('the office-profile poll', () => {
   ])('%s stores nothing and keeps the old record', async (_label, bad) => {
     const old = officeReply({ ...office, company_name: 'Old Name' });
     await storeRecords({ '@MyApp:companyInfo': old });
-    answer('company_info', bad, json(officeReply(office)));
+    crm.answer('company_info', bad, json(officeReply(office)));
     renderSplash();
     await advance();
     expect(profileCalls()).toHaveLength(1);
@@ -176,7 +129,7 @@ describe('the loading layer and the arrow', () => {
   });
 
   it('first start with the server unreachable: the layer still goes at 3000 ms, with no profile texts', async () => {
-    answer('company_info', 'drop');
+    crm.answer('company_info', 'drop');
     renderSplash();
     await advance(3000);
     expect(layerShown()).toBe(false);
@@ -215,7 +168,7 @@ describe('the loading layer and the arrow', () => {
         slogan: null,
       }),
     });
-    answer('company_info', 'drop');
+    crm.answer('company_info', 'drop');
     renderSplash();
     await advance(10);
     expect(screen.getByText('Quill')).toBeTruthy();
@@ -247,7 +200,7 @@ describe('the loading layer and the arrow', () => {
 
     // A log-out writes "no" and returns to the splash.
     await storeRecords({ '@MyApp:loginInfo': { isLogin: 'no' } });
-    act(() => goTo(ref as unknown as StackNavigation, 'OnboardingScreen'));
+    go('OnboardingScreen');
     expect(stackNames()).toEqual(['OnboardingScreen']);
     await advance();
     fireEvent.press(arrow());
@@ -258,7 +211,7 @@ describe('the loading layer and the arrow', () => {
   it('an empty office name holds the layer past 3000 ms until a poll brings a name', async () => {
     const unnamed = json(officeReply({ ...office, company_name: '' }));
     await storeRecords({ '@MyApp:companyInfo': officeReply({ ...office, company_name: '' }) });
-    answer('company_info', unnamed, unnamed, unnamed, json(officeReply(office)));
+    crm.answer('company_info', unnamed, unnamed, unnamed, json(officeReply(office)));
     renderSplash();
     await advance(10);
     expect(layerShown()).toBe(true);
@@ -275,7 +228,7 @@ describe('the loading layer and the arrow', () => {
     ['missing', { ...office, company_name: undefined }],
   ])('an office name that is %s does not hold the layer', async (_label, profile) => {
     await storeRecords({ '@MyApp:companyInfo': officeReply(profile) });
-    answer('company_info', json(officeReply(profile)));
+    crm.answer('company_info', json(officeReply(profile)));
     renderSplash();
     await advance(10);
     expect(layerShown()).toBe(false);
@@ -288,7 +241,7 @@ describe('the loading layer and the arrow', () => {
   it('an office name that never comes gives way at the hold limit', async () => {
     const unnamed = officeReply({ ...office, company_name: '' });
     await storeRecords({ '@MyApp:companyInfo': unnamed });
-    answer('company_info', json(unnamed));
+    crm.answer('company_info', json(unnamed));
     renderSplash();
     await advance(9990);
     expect(layerShown()).toBe(true);
@@ -301,23 +254,23 @@ describe('the loading layer and the arrow', () => {
 describe('the parent and the office notes', () => {
   it('restores the stored parent id and stores the notes fetched for it', async () => {
     const notes = { status: 200, data: [{ docs_required: '<p>ID</p>', loan_programs: '<p>FHA</p>' }] };
-    answer('notes', json(notes));
+    crm.answer('notes', json(notes));
     await storeRecords({ '@MyApp:parentInfo': { id: 42, first_name: 'Dana' } });
     renderSplash();
     await advance();
     expect(store.getState().userReducer.myParentId).toBe(42);
-    expect(calls.filter((c) => c.endpoint === 'notes')).toEqual([
+    expect(calls().filter((c) => c.endpoint === 'notes')).toEqual([
       { endpoint: 'notes', body: { company_id: 42 } },
     ]);
     expect(await stored('@MyApp:notes')).toEqual(notes);
     // Once per run, not with the poll.
     await advance(6000);
-    expect(calls.filter((c) => c.endpoint === 'notes')).toHaveLength(1);
+    expect(calls().filter((c) => c.endpoint === 'notes')).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Reply]>([
     ['HTTP 500', json({ message: 'down' }, 500)],
-    ['an HTML page', { status: 200, contentType: 'text/html', body: '<p>down</p>' }],
+    ['an HTML page', { status: 200, contentType: 'text/html', text: '<p>down</p>' }],
     ['a dropped connection', 'drop'],
     ['data null', json({ status: 200, data: null })],
     ['data a text', json({ status: 200, data: 'No notes' })],
@@ -327,17 +280,17 @@ describe('the parent and the office notes', () => {
   ])('a notes answer of %s keeps the notes of an earlier run', async (_label, bad) => {
     const old = { status: 200, data: [{ docs_required: 'old', loan_programs: 'old' }] };
     await storeRecords({ '@MyApp:parentInfo': { id: 42 }, '@MyApp:notes': old });
-    answer('notes', bad);
+    crm.answer('notes', bad);
     renderSplash();
     await advance();
-    expect(calls.some((c) => c.endpoint === 'notes')).toBe(true);
+    expect(calls().some((c) => c.endpoint === 'notes')).toBe(true);
     expect(await stored('@MyApp:notes')).toEqual(old);
   });
 
   it('without a stored parent asks for no notes and leaves the parent id at 0', async () => {
     renderSplash();
     await advance(3000);
-    expect(calls.some((c) => c.endpoint === 'notes')).toBe(false);
+    expect(calls().some((c) => c.endpoint === 'notes')).toBe(false);
     expect(store.getState().userReducer.myParentId).toBe(0);
   });
 });
@@ -371,10 +324,10 @@ describe('push on the splash', () => {
   it('the slogan runs the test push sender, which sends nothing without a server key', async () => {
     renderSplash();
     await advance(3000);
-    const before = calls.length;
+    const before = calls().length;
     fireEvent.press(screen.getByText('Keys to your future'));
     await advance();
-    expect(calls.length).toBe(before);
+    expect(calls().length).toBe(before);
     expect(console.log).toHaveBeenCalledWith('Test push: ', 'no push server key is configured; nothing sent');
   });
 });

@@ -1,38 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, htmlPage, json, type FakeCrm } from '../../../test/fakeCrm';
+import { go, renderStack, stackNames, topParams } from '../../../test/renderStack';
+import { allStored, companyReply, office, rawStored, storeRecords } from '../../../test/samples';
+import type { AppStore } from '../../state/store';
+import ForgotPassword from './ForgotPassword';
+import Login from './Login';
+import LoginType from './LoginType';
+import SelectAgent from './SelectAgent';
+import Signup from './Signup';
 import { lastAlert, phone, pressAlertButton } from '../../../jest/platformRecorders';
 import { API_URL } from '../../app/config';
-import {
-  allStored,
-  answer,
-  callsTo,
-  companyReply,
-  html,
-  installServer,
-  json,
-  office,
-  open,
-  renderStartScreens,
-  stackNames,
-  store,
-  rawStored,
-  storeRecords,
-  topParams,
-} from './loginTestHarness';
 import { LOGIN_FAILED_TEXT, LOGIN_INCOMPLETE_TEXT } from './loginRequest';
+
+const startScreens = { LoginType, Login, SelectAgent, Signup, ForgotPassword };
+let store: AppStore;
 
 const parent = { id: 11, first_name: 'Lena', last_name: 'Hart', phone: '5550101', extra: 'kept' };
 const user = { id: 40, title: 'Customer', route: 'customer', is_branding: 0, company_id: 25, parent_id: 11 };
 const signedIn = json({ status: 200, message: 'Login successfully', data: user, parent });
 
-beforeEach(installServer);
+let crm: FakeCrm;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // An endpoint a test gives no answer is out of reach.
+  crm = fakeCrm({ [ANY]: 'drop' });
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens the role choice over the splash and picks a role. */
 async function chooseRole(role: string) {
-  renderStartScreens();
-  open('LoginType');
+  ({ store } = await renderStack({ screens: startScreens, entries: ['OnboardingScreen'] }));
+  go('LoginType');
   fireEvent.press(await screen.findByRole('button', { name: role }));
   await screen.findByText(`${role} Login`);
   // Let the stored entries read at open settle.
@@ -60,8 +60,8 @@ describe('role choice', () => {
 
   it('shows the splash logo of the stored profile', async () => {
     await storeRecords({ '@MyApp:companyInfo': companyReply() });
-    renderStartScreens();
-    open('LoginType');
+    ({ store } = await renderStack({ screens: startScreens, entries: ['OnboardingScreen'] }));
+    go('LoginType');
     expect((await screen.findByTestId('office-logo')).props.source).toEqual({
       uri: `${API_URL}uploads/splash.png`,
     });
@@ -71,23 +71,23 @@ describe('role choice', () => {
 describe('the sign-in request', () => {
   it('sends the members in order with the stored token and office id', async () => {
     await storeRecords({ '@MyApp:companyInfo': companyReply(), '@MyApp:fcm': JSON.stringify('tok-123') });
-    answer('login', signedIn);
+    crm.answer('login', signedIn);
     await chooseRole('Customer');
     typeCredentials('ann@example.test', 'pw 1');
     pressLogin();
     await screen.findByText('probe TabScreen');
-    expect(callsTo('login').map((c) => c.raw)).toEqual([
+    expect(crm.of('login').map((c) => c.raw)).toEqual([
       '{"email":"ann@example.test","password":"pw 1","account_type":2,"fcm_token":"tok-123","company_id":25}',
     ]);
   });
 
   it('sends fcm_token false and an empty company_id when nothing is stored', async () => {
-    answer('login', signedIn);
+    crm.answer('login', signedIn);
     await chooseRole('Realtor');
     typeCredentials('r@example.test', 'x');
     pressLogin();
     await screen.findByText('probe TabScreen');
-    expect(callsTo('login')[0]?.raw).toBe(
+    expect(crm.of('login')[0]?.raw).toBe(
       '{"email":"r@example.test","password":"x","account_type":1,"fcm_token":false,"company_id":""}',
     );
   });
@@ -106,13 +106,13 @@ describe('the sign-in request', () => {
       buttons: [{ text: 'OK' }],
       options: { cancelable: false },
     });
-    expect(callsTo('login')).toHaveLength(0);
+    expect(crm.of('login')).toHaveLength(0);
   });
 });
 
 describe('a successful sign-in', () => {
   it('stores parent, user and flag as sent, remembers the credentials and opens the tabs', async () => {
-    answer('login', signedIn);
+    crm.answer('login', signedIn);
     await chooseRole('Customer');
     typeCredentials('ann@example.test', 'secret');
     pressLogin();
@@ -134,14 +134,14 @@ describe('a successful sign-in', () => {
     const previous = { status: 200, data: [{ docs_required: 'Old docs', loan_programs: 'Old programs' }] };
     const fresh = { status: 200, data: [{ docs_required: 'Lena docs', loan_programs: 'Lena programs' }] };
     await storeRecords({ '@MyApp:parentInfo': { id: 3 }, '@MyApp:notes': previous });
-    answer('login', signedIn);
-    answer('notes', json(fresh));
+    crm.answer('login', signedIn);
+    crm.answer('notes', json(fresh));
     await chooseRole('Customer');
     typeCredentials('ann@example.test', 'secret');
     pressLogin();
     await screen.findByText('probe TabScreen');
     await waitFor(async () => expect(await AsyncStorage.getItem('@MyApp:notes')).toBe(JSON.stringify(fresh)));
-    expect(callsTo('notes').map((c) => c.raw)).toEqual(['{"company_id":11}']);
+    expect(crm.of('notes').map((c) => c.raw)).toEqual(['{"company_id":11}']);
   });
 
   it('the next sign-in screen opens with the remembered fields filled', async () => {
@@ -155,7 +155,7 @@ describe('a successful sign-in', () => {
   it('with Remember me cleared keeps both empty, and the next sign-in opens empty', async () => {
     await storeRecords({ rEmail: 'old@example.test' });
     phone.secrets.set('rPassword', 'old');
-    answer('login', signedIn);
+    crm.answer('login', signedIn);
     await chooseRole('Customer');
     const box = screen.getByRole('checkbox', { name: 'Remember me' });
     expect(box.props.accessibilityState).toEqual({ checked: true });
@@ -176,7 +176,7 @@ describe('a successful sign-in', () => {
   });
 
   it('clearing and ticking the box again remembers the credentials', async () => {
-    answer('login', signedIn);
+    crm.answer('login', signedIn);
     await chooseRole('Customer');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
@@ -189,7 +189,7 @@ describe('a successful sign-in', () => {
 
   it('a failed password write does not stop the sign-in', async () => {
     phone.secretWriteError = new Error('keychain locked');
-    answer('login', signedIn);
+    crm.answer('login', signedIn);
     await chooseRole('Customer');
     typeCredentials('ann@example.test', 'secret');
     pressLogin();
@@ -223,12 +223,12 @@ describe('a sign-in that does not go through', () => {
       LOGIN_INCOMPLETE_TEXT,
     ],
     ['200 with data as a text', json({ status: 200, data: 'none', parent }), LOGIN_INCOMPLETE_TEXT],
-    ['an HTML error page', html(502), LOGIN_FAILED_TEXT],
+    ['an HTML error page', htmlPage(502), LOGIN_FAILED_TEXT],
   ])('%s: alert, stays on Login, stores nothing', async (_case, reply, text) => {
     await storeRecords(earlier);
     phone.secrets.set('rPassword', 'old');
     const before = await allStored();
-    answer('login', reply);
+    crm.answer('login', reply);
     await chooseRole('Customer');
     typeCredentials('ann@example.test', 'secret');
     pressLogin();
@@ -245,7 +245,7 @@ describe('a sign-in that does not go through', () => {
 
   it('a dropped connection removes the busy layer, shows nothing and stores nothing', async () => {
     const before = await allStored();
-    answer('login', 'drop');
+    crm.answer('login', 'drop');
     await chooseRole('Customer');
     typeCredentials('ann@example.test', 'secret');
     pressLogin();
@@ -301,7 +301,7 @@ describe('the sign-in screen', () => {
       { parent_id: '77' },
     ],
   ])('Sign up: %s', async (_case, profile, stack, params) => {
-    answer('agentList', json({ status: 200, data: [] }));
+    crm.answer('agentList', json({ status: 200, data: [] }));
     if (profile) await storeRecords({ '@MyApp:companyInfo': companyReply(profile) });
     await chooseRole('Customer');
     fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
@@ -322,12 +322,12 @@ describe('password reset', () => {
 
   it('opens with the remembered e-mail, sends the role as text and returns to the role choice on status 1', async () => {
     await storeRecords({ rEmail: 'ann@example.test' });
-    answer('forgot', json({ status: '1', Message: 'A reset link was sent.' }));
+    crm.answer('forgot', json({ status: '1', Message: 'A reset link was sent.' }));
     await openReset('Loan Officer');
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ann@example.test');
     submit();
     await waitFor(() => expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType']));
-    expect(callsTo('forgot')[0]?.raw).toBe('{"email":"ann@example.test","account_type":"Loan Officer"}');
+    expect(crm.of('forgot')[0]?.raw).toBe('{"email":"ann@example.test","account_type":"Loan Officer"}');
     expect(lastAlert()).toMatchObject({ kind: 'text', title: 'A reset link was sent.' });
   });
 
@@ -338,9 +338,9 @@ describe('password reset', () => {
       json({ status: 0, message: 'no' }),
       'Password reset failed. Please try again.',
     ],
-    ['an HTML page', html(500), 'Password reset failed. Please try again.'],
+    ['an HTML page', htmlPage(500), 'Password reset failed. Please try again.'],
   ])('%s: shows the text and stays', async (_case, reply, text) => {
-    answer('forgot', reply);
+    crm.answer('forgot', reply);
     await openReset();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ann@example.test');
     submit();
@@ -351,7 +351,7 @@ describe('password reset', () => {
   });
 
   it('an empty e-mail warns and sends nothing; a dropped connection only removes the busy layer', async () => {
-    answer('forgot', 'drop');
+    crm.answer('forgot', 'drop');
     await openReset();
     submit();
     expect(lastAlert()).toMatchObject({
@@ -360,7 +360,7 @@ describe('password reset', () => {
       options: { cancelable: false },
     });
     pressAlertButton('OK');
-    expect(callsTo('forgot')).toHaveLength(0);
+    expect(crm.of('forgot')).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ann@example.test');
     submit();
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();

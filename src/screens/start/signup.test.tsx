@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ANY, fakeCrm, htmlPage, json, type FakeCrm } from '../../../test/fakeCrm';
+import { go, renderStack, stackNames, topParams } from '../../../test/renderStack';
+import { companyReply, office, storeRecords } from '../../../test/samples';
+import ForgotPassword from './ForgotPassword';
+import Login from './Login';
+import LoginType from './LoginType';
+import SelectAgent from './SelectAgent';
+import Signup, { SIGNUP_FAILED_TEXT } from './Signup';
 import { lastAlert, phone } from '../../../jest/platformRecorders';
 import { API_URL, COMPANY_ID } from '../../app/config';
-import {
-  answer,
-  callsTo,
-  companyReply,
-  html,
-  installServer,
-  json,
-  office,
-  open,
-  renderStartScreens,
-  stackNames,
-  storeRecords,
-  topParams,
-} from './loginTestHarness';
-import { SIGNUP_FAILED_TEXT } from './Signup';
+
+const startScreens = { LoginType, Login, SelectAgent, Signup, ForgotPassword };
 
 const agents = [
   { id: 5, first_name: 'Ab', last_name: 'Cd', profile_image: 'uploads/ab.png' },
@@ -26,15 +21,20 @@ const agents = [
   { id: 8, first_name: null, last_name: 'Stone' },
 ];
 
-beforeEach(installServer);
+let crm: FakeCrm;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // An endpoint a test gives no answer is out of reach.
+  crm = fakeCrm({ [ANY]: 'drop' });
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** Customer sign-in, then "Sign up" of a company app: the agent choice over the sign-in. */
 async function openAgentChoice(profile: Record<string, unknown> = office) {
   await storeRecords({ '@MyApp:companyInfo': companyReply(profile) });
-  renderStartScreens();
-  open('LoginType');
-  open('Login', { displayIndex: 'Customer' }, { merge: true });
+  await renderStack({ screens: startScreens, entries: ['OnboardingScreen'] });
+  go('LoginType');
+  go('Login', { displayIndex: 'Customer' }, { merge: true });
   await act(async () => {});
   fireEvent.changeText(screen.getByPlaceholderText('Email'), 'typed@example.test');
   fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
@@ -47,9 +47,9 @@ const agentNames = () =>
 
 describe('the agent choice', () => {
   it('asks for the office agents and lists the rows that carry an id, in answer order', async () => {
-    answer('agentList', json({ status: 200, data: agents }));
+    crm.answer('agentList', json({ status: 200, data: agents }));
     await openAgentChoice();
-    expect(callsTo('agentList').map((c) => c.raw)).toEqual([`{"company_id":${COMPANY_ID}}`]);
+    expect(crm.of('agentList').map((c) => c.raw)).toEqual([`{"company_id":${COMPANY_ID}}`]);
     expect(agentNames()).toEqual(['Ab Cd', 'Sofia Reyes', ' Stone']);
   });
 
@@ -61,7 +61,7 @@ describe('the agent choice', () => {
     ['E', ['Sofia Reyes', ' Stone']],
     ['zz', []],
   ])('the search %j shows %j, and clearing it shows all again', async (text, found) => {
-    answer('agentList', json({ status: 200, data: agents }));
+    crm.answer('agentList', json({ status: 200, data: agents }));
     await openAgentChoice();
     fireEvent.changeText(screen.getByPlaceholderText('Search Agents'), text);
     expect(agentNames()).toEqual(found);
@@ -73,11 +73,11 @@ describe('the agent choice', () => {
 
   it.each([
     ['an HTTP error', json({ status: 404, message: 'Company not found' }, 404)],
-    ['an HTML page', html(200)],
+    ['an HTML page', htmlPage(200)],
     ['data that is no list', json({ status: 200, data: 'none' })],
     ['a dropped connection', 'drop' as const],
   ])('%s lists nobody, and Proceed Without Agent still opens the form', async (_case, reply) => {
-    answer('agentList', reply);
+    crm.answer('agentList', reply);
     await openAgentChoice();
     expect(agentNames()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed Without Agent' }));
@@ -87,7 +87,7 @@ describe('the agent choice', () => {
   });
 
   it('an agent row opens the form with that agent as parent and shows the agent', async () => {
-    answer('agentList', json({ status: 200, data: agents }));
+    crm.answer('agentList', json({ status: 200, data: agents }));
     await openAgentChoice();
     fireEvent.press(screen.getByText('Ab Cd'));
     await screen.findByText('Customer Sign Up');
@@ -96,7 +96,7 @@ describe('the agent choice', () => {
   });
 
   it('its back arrow returns to the customer sign-in, keeping what was typed', async () => {
-    answer('agentList', json({ status: 200, data: [] }));
+    crm.answer('agentList', json({ status: 200, data: [] }));
     await openAgentChoice();
     fireEvent.press(screen.getByRole('button', { name: 'Back to sign-in' }));
     expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType', 'Login']);
@@ -107,7 +107,7 @@ describe('the agent choice', () => {
 
 describe('the sign-up form', () => {
   async function openForm() {
-    answer('agentList', json({ status: 200, data: agents }));
+    crm.answer('agentList', json({ status: 200, data: agents }));
     await openAgentChoice();
     fireEvent.press(screen.getByText('Ab Cd'));
     await screen.findByText('Customer Sign Up');
@@ -143,17 +143,17 @@ describe('the sign-up form', () => {
     fill({ ...complete, 'Phone xxx-xxx-xxxx': '555123456' });
     pressSignUp();
     expect(lastAlert()).toMatchObject({ kind: 'text', title: 'Please enter a valid US phone number' });
-    expect(callsTo('customer-signup')).toHaveLength(0);
+    expect(crm.of('customer-signup')).toHaveLength(0);
   });
 
   it('sends the form in order and, once done, returns to the customer sign-in closing both screens', async () => {
     phone.device = { ...phone.device, systemName: 'iOS', model: 'iPhone 15' };
-    answer('customer-signup', json({ status: '200', message: 'Created' }));
+    crm.answer('customer-signup', json({ status: '200', message: 'Created' }));
     await openForm();
     fill(complete);
     pressSignUp();
     await waitFor(() => expect(stackNames()).toEqual(['OnboardingScreen', 'LoginType', 'Login']));
-    expect(callsTo('customer-signup')[0]?.raw).toBe(
+    expect(crm.of('customer-signup')[0]?.raw).toBe(
       '{"first_name":"Ann","last_name":"Lee","phone":"5551234567","email":"ann@example.test","password":"pw1",' +
         '"parent_id":5,"company_id":25,"version":"Orvella Mortgage Tavlin (1.0.26)","device":"iOS (iPhone 15)"}',
     );
@@ -169,9 +169,9 @@ describe('the sign-up form', () => {
       'The email has already been taken.',
     ],
     ['without a message', json({ status: 409 }), SIGNUP_FAILED_TEXT],
-    ['as an HTML page', html(500), SIGNUP_FAILED_TEXT],
+    ['as an HTML page', htmlPage(500), SIGNUP_FAILED_TEXT],
   ])('a refusal %s is shown and the form keeps its texts', async (_case, reply, text) => {
-    answer('customer-signup', reply);
+    crm.answer('customer-signup', reply);
     await openForm();
     fill(complete);
     pressSignUp();
@@ -183,7 +183,7 @@ describe('the sign-up form', () => {
   });
 
   it('a dropped connection only removes the busy layer', async () => {
-    answer('customer-signup', 'drop');
+    crm.answer('customer-signup', 'drop');
     await openForm();
     fill(complete);
     pressSignUp();
@@ -194,21 +194,21 @@ describe('the sign-up form', () => {
   });
 
   it('without a company app it opens at once with the office as parent and sends an office id of text', async () => {
-    answer('customer-signup', json({ status: 200 }));
+    crm.answer('customer-signup', json({ status: 200 }));
     await storeRecords({
       '@MyApp:companyInfo': companyReply({ ...office, id: '31', app_type: 'Single App' }),
     });
-    renderStartScreens();
-    open('LoginType');
-    open('Login', { displayIndex: 'Customer' }, { merge: true });
+    await renderStack({ screens: startScreens, entries: ['OnboardingScreen'] });
+    go('LoginType');
+    go('Login', { displayIndex: 'Customer' }, { merge: true });
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
     await screen.findByText('Customer Sign Up');
     await act(async () => {});
     fill({ ...complete, 'Phone xxx-xxx-xxxx': '' });
     pressSignUp();
-    await waitFor(() => expect(callsTo('customer-signup')).toHaveLength(1));
-    expect(JSON.parse(callsTo('customer-signup')[0]?.raw ?? '')).toMatchObject({
+    await waitFor(() => expect(crm.of('customer-signup')).toHaveLength(1));
+    expect(JSON.parse(crm.of('customer-signup')[0]?.raw ?? '')).toMatchObject({
       phone: '',
       parent_id: '31',
       company_id: '31',
