@@ -44,6 +44,12 @@ export interface SentRequest {
 /** The key whose replies answer every endpoint the table does not name. */
 export const ANY = '*';
 
+/** A request waiting for its answer. */
+export interface Held {
+  request: SentRequest;
+  answer(reply: Settled): void;
+}
+
 export interface FakeCrm {
   /** The table, by endpoint (and `ANY`); tests may change it as they go. */
   replies: Record<string, Replies>;
@@ -55,6 +61,8 @@ export interface FakeCrm {
   answer(endpoint: string, ...replies: Reply[]): void;
   /** How many requests (of one endpoint, or all) wait for an answer. */
   held(endpoint?: string): number;
+  /** The requests (of one endpoint, or all) that wait for an answer, oldest first, to answer in any order. */
+  waiting(endpoint?: string): Held[];
   /** Answers the oldest waiting request (of one endpoint, or any); fails when none waits. */
   release(reply: Settled, endpoint?: string): Promise<void>;
   /** Answers every waiting request (of one endpoint, or all). */
@@ -113,7 +121,7 @@ export async function toResponse(reply: Settled): Promise<Response> {
  * `{ json: {} }` when there are none.
  */
 export function fakeCrm(replies: Record<string, Replies> = {}): FakeCrm {
-  const waiting: { endpoint: string; answer: (r: Settled) => void }[] = [];
+  const waiting: Held[] = [];
   // How far each endpoint's list of replies has gone.
   const turn = new Map<string, number>();
 
@@ -127,7 +135,7 @@ export function fakeCrm(replies: Record<string, Replies> = {}): FakeCrm {
     return entry[Math.min(n, entry.length - 1)] ?? { json: {} };
   };
   const waitingFor = (endpoint?: string) =>
-    waiting.filter((w) => endpoint === undefined || w.endpoint === endpoint);
+    waiting.filter((w) => endpoint === undefined || w.request.endpoint === endpoint);
 
   const crm: FakeCrm = {
     replies,
@@ -138,18 +146,15 @@ export function fakeCrm(replies: Record<string, Replies> = {}): FakeCrm {
       turn.delete(endpoint);
     },
     held: (endpoint) => waitingFor(endpoint).length,
+    waiting: waitingFor,
     async release(reply, endpoint) {
       const w = waitingFor(endpoint)[0];
       if (!w) throw new Error(`No request of ${endpoint ?? 'any endpoint'} is waiting`);
-      waiting.splice(waiting.indexOf(w), 1);
       w.answer(reply);
       await act(async () => {});
     },
     async releaseAll(reply, endpoint) {
-      for (const w of waitingFor(endpoint)) {
-        waiting.splice(waiting.indexOf(w), 1);
-        w.answer(reply);
-      }
+      for (const w of waitingFor(endpoint)) w.answer(reply);
       await act(async () => {});
     },
   };
@@ -169,9 +174,17 @@ export function fakeCrm(replies: Record<string, Replies> = {}): FakeCrm {
     crm.calls.push(request);
     const reply = pick(request);
     if (reply !== 'hang') return toResponse(reply);
-    const settled = await new Promise<Settled>((answer) =>
-      waiting.push({ endpoint: request.endpoint, answer }),
-    );
+    const settled = await new Promise<Settled>((settle) => {
+      const held: Held = {
+        request,
+        answer(r) {
+          const i = waiting.indexOf(held);
+          if (i >= 0) waiting.splice(i, 1);
+          settle(r);
+        },
+      };
+      waiting.push(held);
+    });
     return toResponse(settled);
   });
   return crm;

@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { phone } from '../../jest/platformRecorders';
+import { ANY, fakeCrm, json, type FakeCrm, type Settled } from '../../test/fakeCrm';
 import { setMyParentId } from '../state/actions';
 import { createStore } from '../state/store';
 import { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './AutoSlidingCarousel';
@@ -17,17 +18,10 @@ const banner = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function answer(body: unknown, status = 200) {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
+let crm: FakeCrm;
 
-let fetchMock: jest.SpyInstance;
-
-async function renderCarousel(reply: Response | Error, props: AutoSlidingCarouselProps = {}) {
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
-    if (reply instanceof Error) throw reply;
-    return reply;
-  });
+async function renderCarousel(reply: Settled, props: AutoSlidingCarouselProps = {}) {
+  crm = fakeCrm({ [ANY]: reply });
   const store = createStore();
   await store.dispatch(setMyParentId(41));
   const view = render(
@@ -75,14 +69,14 @@ afterEach(() => {
 
 describe('AutoSlidingCarousel', () => {
   it("asks for the parent's banners", async () => {
-    await renderCarousel(answer({ data: [banner(1)] }));
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    await renderCarousel(json({ data: [banner(1)] }));
+    const { url, init } = crm.calls[0]!;
     expect(url).toMatch(/Api\/banners$/);
-    expect(init.body).toBe('{"company_id":41}');
+    expect(init?.body).toBe('{"company_id":41}');
   });
 
   it('with several banners: rests, slides, slides on to the copy, jumps back and rests again', async () => {
-    await renderCarousel(answer({ data: [banner(1), banner(2), banner(3)] }));
+    await renderCarousel(json({ data: [banner(1), banner(2), banner(3)] }));
     // Each row is [time since the previous row, slide shown, white layer on].
     const steps: [number, number, boolean][] = [
       [3999, 0, false],
@@ -103,7 +97,7 @@ describe('AutoSlidingCarousel', () => {
   });
 
   it('with one banner: slides on to the copy once per period and jumps back after each slide', async () => {
-    await renderCarousel(answer({ data: [banner(1)] }));
+    await renderCarousel(json({ data: [banner(1)] }));
     const steps: [number, number, boolean][] = [
       [4000, 0, false],
       [2000, 1, true], // on the copy at 6000
@@ -119,7 +113,7 @@ describe('AutoSlidingCarousel', () => {
   });
 
   it('respects its timing props', async () => {
-    await renderCarousel(answer({ data: [banner(1), banner(2)] }), {
+    await renderCarousel(json({ data: [banner(1), banner(2)] }), {
       duration: 500,
       slideDuration: 300,
       blankDuration: 100,
@@ -138,7 +132,7 @@ describe('AutoSlidingCarousel', () => {
     ['next steps forward and wraps from the last to the first', 'Next', [1, 2, 0]],
     ['previous wraps from the first to the last and steps back', 'Previous', [2, 1, 0]],
   ])('arrows: %s', async (_label, arrow, expected) => {
-    await renderCarousel(answer({ data: [banner(1), banner(2), banner(3)] }));
+    await renderCarousel(json({ data: [banner(1), banner(2), banner(3)] }));
     const shown: number[] = [];
     for (let i = 0; i < expected.length; i += 1) {
       fireEvent.press(screen.getByRole('button', { name: `${arrow} banner` }));
@@ -154,7 +148,7 @@ describe('AutoSlidingCarousel', () => {
   ])(
     '%s pressed while the copy of the first banner shows jumps back first, then slides',
     async (arrow, slide) => {
-      await renderCarousel(answer({ data: [banner(1), banner(2), banner(3)] }));
+      await renderCarousel(json({ data: [banner(1), banner(2), banner(3)] }));
       // Step by step, so each slide's end restarts the automatic timer as it would on a phone.
       for (let t = 0; t < 18500; t += 500) await advance(500);
       // On the copy since 18000, the jump back due at 20000.
@@ -171,7 +165,7 @@ describe('AutoSlidingCarousel', () => {
 
   it('a banner with an address opens it; one with an empty address ignores taps', async () => {
     await renderCarousel(
-      answer({ data: [banner(1, { app_url: 'https://offers.example/1' }), banner(2, { app_url: null })] }),
+      json({ data: [banner(1, { app_url: 'https://offers.example/1' }), banner(2, { app_url: null })] }),
     );
     fireEvent.press(screen.getAllByRole('button', { name: 'Banner title 2' })[0]!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Banner title 1' })[0]!);
@@ -180,16 +174,16 @@ describe('AutoSlidingCarousel', () => {
   });
 
   it('shows the title only when is_title is "yes"', async () => {
-    await renderCarousel(answer({ data: [banner(1, { is_title: 'yes' }), banner(2, { is_title: 'no' })] }));
+    await renderCarousel(json({ data: [banner(1, { is_title: 'yes' }), banner(2, { is_title: 'no' })] }));
     // The first banner stands twice in the strip: itself and its copy at the end.
     expect(screen.getAllByText('Banner title 1')).toHaveLength(2);
     expect(screen.queryByText('Banner title 2')).toBeNull();
   });
 
   it.each([
-    ['a refusal with a message', answer({ message: 'Unknown company' }, 403), 'Unknown company'],
-    ['a refusal without one', answer({}, 500), '500'],
-    ['an answer without a data list', answer({ data: null }), undefined],
+    ['a refusal with a message', json({ message: 'Unknown company' }, 403), 'Unknown company'],
+    ['a refusal without one', json({}, 500), '500'],
+    ['an answer without a data list', json({ data: null }), undefined],
     ['no connection', new Error('offline'), 'offline'],
   ])('%s leaves it empty, arrows doing nothing', async (_label, reply, reason) => {
     await renderCarousel(reply);
@@ -201,32 +195,27 @@ describe('AutoSlidingCarousel', () => {
   });
 
   it('slides on the native driver', async () => {
-    await renderCarousel(answer({ data: [banner(1), banner(2)] }));
+    await renderCarousel(json({ data: [banner(1), banner(2)] }));
     fireEvent.press(screen.getByRole('button', { name: 'Next banner' }));
     await advance(4000);
     expect(driverFlags).toEqual([true, true]);
   });
 
   it('a banner answer that lands after it went away starts nothing', async () => {
-    let deliver: (r: Response) => void = () => {};
-    jest
-      .spyOn(global, 'fetch')
-      .mockImplementation(() => new Promise<Response>((resolve) => (deliver = resolve)));
+    crm = fakeCrm({ [ANY]: 'hang' });
     const view = render(
       <Provider store={createStore()}>
         <AutoSlidingCarousel />
       </Provider>,
     );
     view.unmount();
-    await act(async () => {
-      deliver(answer({ data: [banner(1), banner(2)] }));
-    });
+    await crm.releaseAll(json({ data: [banner(1), banner(2)] }));
     await advance(20000);
     expect(driverFlags).toEqual([]);
   });
 
   it('stops stepping and drops a due jump back when it goes away mid-cycle', async () => {
-    const view = await renderCarousel(answer({ data: [banner(1)] }));
+    const view = await renderCarousel(json({ data: [banner(1)] }));
     await advance(6500); // on the copy, the jump back still due
     expect(driverFlags).toHaveLength(1);
     view.unmount();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ANY, fakeCrm, json, type FakeCrm, type Held } from '../../test/fakeCrm';
 import { API_URL } from '../app/config';
 import { getNotes } from './officeNotes';
 
@@ -9,21 +10,25 @@ const notesFor = (who: string) => ({
 });
 
 // Each request waits until the test answers it, so answers can land in any order.
-let pending: { companyId: unknown; answer: (value: unknown) => void }[] = [];
+let crm: FakeCrm;
+let sent: { held: Held; companyId: unknown; answer: (value: unknown) => void }[] = [];
+/** Every request so far in the order sent, answered or not; an answer is given as its JSON value. */
+function pendingRequests() {
+  for (const held of crm.waiting()) {
+    if (sent.some((p) => p.held === held)) continue;
+    sent.push({ held, companyId: held.request.body.company_id, answer: (value) => held.answer(json(value)) });
+  }
+  return sent;
+}
 
 beforeEach(() => {
-  pending = [];
+  sent = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    expect(String(input)).toBe(`${API_URL}Api/notes`);
-    const body = JSON.parse(String(init?.body)) as { company_id: unknown };
-    return new Promise<Response>((resolve) => {
-      pending.push({
-        companyId: body.company_id,
-        answer: (value) =>
-          resolve(new Response(JSON.stringify(value), { headers: { 'content-type': 'application/json' } })),
-      });
-    });
+  crm = fakeCrm({
+    [ANY]: ({ url }) => {
+      expect(url).toBe(`${API_URL}Api/notes`);
+      return 'hang';
+    },
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -31,15 +36,15 @@ afterEach(() => jest.restoreAllMocks());
 const storedNotes = async () => JSON.parse((await AsyncStorage.getItem('@MyApp:notes')) ?? 'null') as unknown;
 
 async function answerInOrder(order: number[], values: unknown[]) {
-  const requests = [...pending];
+  const requests = [...pendingRequests()];
   for (const i of order) requests[i]?.answer(values[i]);
 }
 
 describe('fetching the office notes for a parent', () => {
   it('asks with the parent id and stores a readable answer whole', async () => {
     const done = getNotes(41);
-    expect(pending.map((p) => p.companyId)).toEqual([41]);
-    pending[0]?.answer(notesFor('Priya'));
+    expect(pendingRequests().map((p) => p.companyId)).toEqual([41]);
+    pendingRequests()[0]?.answer(notesFor('Priya'));
     await done;
     expect(await storedNotes()).toEqual(notesFor('Priya'));
   });
@@ -50,7 +55,7 @@ describe('fetching the office notes for a parent', () => {
   ])('after a change of parent the new parent keeps its notes when %s', async (_label, order) => {
     const first = getNotes(41);
     const second = getNotes(44);
-    expect(pending.map((p) => p.companyId)).toEqual([41, 44]);
+    expect(pendingRequests().map((p) => p.companyId)).toEqual([41, 44]);
     await answerInOrder(order, [notesFor('Priya'), notesFor('Jordan')]);
     await Promise.all([first, second]);
     expect(await storedNotes()).toEqual(notesFor('Jordan'));
@@ -59,10 +64,10 @@ describe('fetching the office notes for a parent', () => {
   it('a second request for the same parent does not drop the first answer', async () => {
     const first = getNotes('41');
     const second = getNotes(41);
-    pending[0]?.answer(notesFor('Priya'));
+    pendingRequests()[0]?.answer(notesFor('Priya'));
     await first;
     expect(await storedNotes()).toEqual(notesFor('Priya'));
-    pending[1]?.answer({ status: 200, data: null });
+    pendingRequests()[1]?.answer({ status: 200, data: null });
     await second;
     expect(await storedNotes()).toEqual(notesFor('Priya'));
   });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { phone } from '../../jest/platformRecorders';
+import { ANY, fakeCrm, type FakeCrm } from '../../test/fakeCrm';
 import { sendTestPush, TestPushSender, type PushSenderSettings } from './pushSender';
 
 const settings: PushSenderSettings = {
@@ -9,23 +10,20 @@ const settings: PushSenderSettings = {
   host: 'http://127.0.0.1:9',
 };
 
-type Sent = { url: string; headers: Record<string, string>; body: unknown };
-let sent: Sent[];
+let crm: FakeCrm;
+/** The push server's answers, one per request; '{}' once they run out. */
 let answers: (string | Error)[];
+/** What went to the push server: address, headers and decoded body. */
+const sent = () => crm.calls.map(({ url, headers, body }) => ({ url, headers, body }));
 
 beforeEach(() => {
-  sent = [];
   answers = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    sent.push({
-      url: String(input),
-      headers: init?.headers as Record<string, string>,
-      body: JSON.parse(String(init?.body)),
-    });
-    const a = answers.shift() ?? '{}';
-    if (a instanceof Error) throw a;
-    return new Response(a, { status: 200, headers: { 'content-type': 'application/json' } });
+  crm = fakeCrm({
+    [ANY]: () => {
+      const a = answers.shift() ?? '{}';
+      return a instanceof Error ? a : { text: a, contentType: 'application/json' };
+    },
   });
 });
 afterEach(() => {
@@ -56,7 +54,7 @@ describe('the test push sender', () => {
     ];
     await sendTestPush(settings);
     const headers = { Authorization: 'key=k-123', 'Content-Type': 'application/json' };
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         url: 'http://127.0.0.1:9/iid/v1:batchImport',
         headers,
@@ -79,7 +77,7 @@ describe('the test push sender', () => {
     Platform.OS = 'android';
     answers = [JSON.stringify({ results: [{ registration_token: 'reg-1' }] })];
     await sendTestPush(settings);
-    expect(sent.map((s) => s.body)).toEqual([
+    expect(sent().map((s) => s.body)).toEqual([
       { application: 'com.example.app', sandbox: true, apns_tokens: [null] },
       expect.objectContaining({ to: 'reg-1' }),
     ]);
@@ -95,7 +93,7 @@ describe('the test push sender', () => {
     Platform.OS = 'android';
     answers = [importAnswer];
     await expect(sendTestPush(settings)).resolves.toBeUndefined();
-    expect(sent.map((s) => s.url)).toEqual(['http://127.0.0.1:9/iid/v1:batchImport']);
+    expect(sent().map((s) => s.url)).toEqual(['http://127.0.0.1:9/iid/v1:batchImport']);
     expect(loggedText()).not.toContain('k-123');
   });
 
