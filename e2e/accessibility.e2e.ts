@@ -146,7 +146,7 @@ test('customers: the list, one customer and a new customer with its messages', a
   await expectAccessible(page, 'a customer');
 
   await button(page, 'Back').click();
-  await button(page, '＋ Create Customer').click();
+  await button(page, 'Create Customer').click();
   await button(page, 'Submit').click();
   await expect(visible(page, 'First name is required.')).toBeVisible();
   await expectAccessible(page, 'a new customer');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
 import { expect, test } from './fixtures';
+import { expectNothingClippedOrOverlapping, expectPageWidthKept } from './layout';
 
 type Program = 'conventional' | 'fha' | 'va' | 'usda';
 const TAB: Record<Program, string> = { conventional: 'Conventional', fha: 'FHA', va: 'VA', usda: 'USDA' };
@@ -176,3 +177,33 @@ test.describe('pages out of view, with no idle time', () => {
     await expect(page.getByTestId('conventional-loan')).toHaveText('1,188');
   });
 });
+
+for (const width of [390, 320]) {
+  test.describe(`on a phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('every program shows whole figures for a large price, and no control covers another', async ({
+      page,
+    }) => {
+      await openCalculator(page);
+      const conventional = scene(page, 'conventional');
+      await field(conventional, 'Interest rate').fill('6.625');
+      await field(conventional, 'Term in years').fill('30');
+      await field(conventional, 'Purchase price').fill('12345678');
+      await field(conventional, 'Annual Tax').fill('1.25');
+      await field(conventional, 'Annual Ins').fill('3600');
+      // The down payment last: a new rate or term works it out again from its percent.
+      await field(conventional, 'Down payment amount').fill('15000');
+      await expect(field(conventional, 'Down payment amount')).toHaveValue('15,000');
+      await expect(page.getByTestId('conventional-loan')).toHaveText('12,330,678');
+      await expectPageWidthKept(page);
+      await expectNothingClippedOrOverlapping(conventional);
+
+      for (const p of ['fha', 'va', 'usda'] as const) {
+        await showTab(page, p);
+        await expect(field(scene(page, p), 'Down payment amount')).toHaveValue('15,000');
+        await expectNothingClippedOrOverlapping(scene(page, p));
+      }
+    });
+  });
+}

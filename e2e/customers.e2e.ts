@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNothingClippedOrOverlapping, expectPageWidthKept, expectUncovered } from './layout';
 import { openSignIn, signIn } from './roads';
 
 const LIST = '/crm/Api/getCustomerList';
@@ -131,7 +132,7 @@ test('a loan officer pages through the customers, searches, saves a note and cre
   expect(sent(reload!)).toMatchObject({ search: 'Caleb', page: 1 });
 
   // A new customer, found in the list after the return.
-  await on.button('＋ Create Customer').click();
+  await on.button('Create Customer').click();
   await on.button('Submit').click();
   await expect(on.text('First name is required.')).toBeVisible();
   await on.placeholder('First name*').fill('Wren');
@@ -222,3 +223,63 @@ test('a refused note and a failed page leave the screens usable', async ({ page,
   await on.button('Update Note').click();
   await closeDialog(page, 'Error', 'Please update your Note!');
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`on a phone ${viewport.width} px wide`, () => {
+    test.use({ viewport });
+
+    test("the last customer's Details stays clear of the Create Customer button and opens the details", async ({
+      page,
+    }) => {
+      const on = visible(page);
+      await openCustomers(page);
+      await scrollUntil(page, () => on.text('No more customers').isVisible());
+      await wheelList(page, 600);
+      const last = page
+        .getByRole('button', { name: /^Details of / })
+        .filter({ visible: true })
+        .last();
+      await expect(last).toHaveAccessibleName('Details of Elena Ruiz');
+      await expectUncovered(last);
+      await expectUncovered(on.button('Create Customer'));
+      await last.click();
+      await expect(on.text('Elena Ruiz')).toBeVisible();
+      await expect(on.button('Update Note')).toBeVisible();
+    });
+
+    test('a long name, city and e-mail address show whole on the list and the details', async ({
+      page,
+      crm,
+    }) => {
+      const email =
+        'maximiliana.bartholomea.featherstonehaugh.family-and-friends@sacramento-homes-office.example.org.usa';
+      expect(email).toHaveLength(100);
+      await crm.patchData({
+        users: [
+          {
+            id: 100,
+            first_name: 'Maximiliana-Bartholomea',
+            last_name: 'Featherstonehaugh',
+            city: 'Rancho Cordova de la Sierra Foothills',
+            email,
+          },
+        ],
+      });
+      const on = visible(page);
+      await openCustomers(page);
+      const name = 'Maximiliana-Bartholomea Featherstonehaugh';
+      await on.placeholder('Search customers...').fill('Maximiliana');
+      await expect(on.text('Total Customers: 1')).toBeVisible();
+      await expect(on.text(name)).toBeVisible();
+      await expectNothingClippedOrOverlapping(page.getByTestId('customer-list').filter({ visible: true }));
+      await on.button(`Details of ${name}`).click();
+      const details = page.getByTestId('customer-details').filter({ visible: true });
+      await expect(details.getByText(email, { exact: true })).toBeVisible();
+      await expectPageWidthKept(page);
+      await expectNothingClippedOrOverlapping(details);
+    });
+  });
+}

@@ -154,7 +154,7 @@ const SENDS: Send[] = [
     open: async (page) => {
       await signIn(page, 'Loan Officer');
       await page.getByRole('tab', { name: /Customers/ }).click();
-      await visible(page).button('＋ Create Customer').click();
+      await visible(page).button('Create Customer').click();
       await fill(page, {
         'First name*': 'Wren',
         'Email*': 'wren.okafor@example.test',

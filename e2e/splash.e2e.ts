@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPageWidthKept, expectUncovered } from './layout';
 
 const PROFILE = '/crm/Api/company_info';
 
@@ -69,4 +70,22 @@ test('a later start with a stored sign-in goes to the tabs', async ({ page, crm 
   expect(await crm.requests({ path: PROFILE, method: 'POST' })).not.toHaveLength(0);
   await arrow(page).click();
   await expect(tabs(page)).toBeVisible();
+});
+
+test('an office name and slogan of 100 KB keep the splash as wide as the window, with its arrow in reach', async ({
+  page,
+  crm,
+}) => {
+  // One word without a break, and a slogan that would fill many screens.
+  await crm.patchData({
+    company: { company_name: 'O'.repeat(100_000), slogan: 'Home loans made simple. '.repeat(4_200) },
+  });
+  await page.goto('/');
+  await expect(page.getByText('Sacramento CA, 95814')).toBeVisible();
+  await expect(layer(page)).toBeHidden();
+  await expectPageWidthKept(page);
+  await expectUncovered(page.getByText('v 1.0.26', { exact: true }));
+  await expectUncovered(arrow(page));
+  await arrow(page).click();
+  await expect(roleChoice(page)).toBeVisible();
 });

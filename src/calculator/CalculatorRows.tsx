@@ -31,6 +31,16 @@ function useShownText(field: Shown | undefined, fixed: string | undefined, form:
   return field === undefined ? (fixed ?? '') : form(value);
 }
 
+/** Widths for fitting a field to its value: a digit or comma at the field's font size, and what the
+ * frame and the clear "x" take besides. */
+const DIGIT_WIDTH = 8;
+const FIELD_PADDING = 10;
+const CLEAR_WIDTH = 18;
+/** A rate, a term or a yearly amount ("12,000"). */
+const NARROW_WIDTH = 54;
+/** An amount beside its clear "x" ("1,028.81"). */
+const WIDE_BASIS = 80;
+
 export interface FieldProps {
   /** The store field the input shows and edits, or else `value`. */
   field?: Shown;
@@ -81,8 +91,13 @@ const FieldInput = memo(function FieldInput({
 
 export const Field = memo(function Field({ onClear, wide, ...input }: FieldProps) {
   const editable = input.editable ?? true;
+  // Room for the whole value: a browser's text box does not grow with its text, so the field asks for
+  // it, and a row whose fields no longer fit side by side wraps them.
+  const text = useShownText(input.field, input.value, input.form ?? fieldText);
+  const room = text.length * DIGIT_WIDTH + FIELD_PADDING + (onClear ? CLEAR_WIDTH : 0);
+  const size = wide ? { flexBasis: Math.max(WIDE_BASIS, room) } : { width: Math.max(NARROW_WIDTH, room) };
   return (
-    <View style={[styles.field, wide && styles.wide, !editable && styles.readOnly]}>
+    <View style={[styles.field, wide && styles.wide, size, !editable && styles.readOnly]}>
       <FieldInput {...input} />
       {onClear ? (
         <Pressable
@@ -167,13 +182,22 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
   },
-  label: { width: 110, fontSize: font.size.sm, color: colors.text, fontWeight: font.weight.semibold },
+  // A share of the width, so that a narrow phone keeps room for the controls.
+  label: {
+    width: '28%',
+    paddingRight: spacing.xxs,
+    fontSize: font.size.sm,
+    color: colors.text,
+    fontWeight: font.weight.semibold,
+  },
+  // Controls that do not fit in one line wrap under each other, right-aligned, rather than overlap.
   controls: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: spacing.sm,
+    gap: spacing.xs,
   },
   field: {
     flexDirection: 'row',
@@ -181,15 +205,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 5,
-    paddingHorizontal: spacing.sm,
-    minWidth: 70,
-    flexShrink: 1,
+    paddingHorizontal: spacing.xs,
+    maxWidth: '100%',
     backgroundColor: colors.surface,
   },
-  wide: { flex: 1 },
+  // Amounts and texts take what the row leaves.
+  wide: { flexGrow: 1, flexShrink: 1 },
   readOnly: { backgroundColor: colors.surfaceMuted },
-  input: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 40, color: colors.text },
-  box: { backgroundColor: colors.ground, paddingVertical: spacing.sm, minWidth: 90 },
+  input: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 0, color: colors.text },
+  box: {
+    backgroundColor: colors.ground,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    minWidth: 72,
+  },
   boxText: { fontSize: font.size.md, color: colors.brand, fontWeight: font.weight.semibold },
   unit: { fontSize: font.size.md, color: colors.textSecondary },
   captionButton: {
@@ -197,7 +226,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
-    maxWidth: 90,
+    maxWidth: 112,
   },
   captionText: { color: colors.onFill, fontSize: font.size.xs },
 });

@@ -294,18 +294,27 @@ function PageSource({
   );
 }
 
-function renderTabBar(props: ComponentProps<typeof TabBar>) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.onFill}
-      inactiveColor={colors.inactive}
-      scrollEnabled={false}
-    />
-  );
+// A tab bar whose labels have the given size; "Conventional" must fit a quarter of a narrow phone.
+function tabBarRenderer(fontSize: number) {
+  const labelStyle = { fontSize, marginHorizontal: 0 };
+  const options = Object.fromEntries(TABS.map((t) => [t.key, { labelStyle }]));
+  return function renderTabBar(props: ComponentProps<typeof TabBar>) {
+    return (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        options={options}
+        indicatorStyle={styles.indicator}
+        activeColor={colors.onFill}
+        inactiveColor={colors.inactive}
+        scrollEnabled={false}
+      />
+    );
+  };
 }
+
+const TAB_BARS = { regular: tabBarRenderer(font.size.md), narrow: tabBarRenderer(font.size.xs) };
 
 /** The calculator route: the header and one swipeable tab per loan program, all four kept mounted. */
 export default function CalculatorTabs() {
@@ -346,7 +355,7 @@ export default function CalculatorTabs() {
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
+        renderTabBar={width < 360 ? TAB_BARS.narrow : TAB_BARS.regular}
         onIndexChange={onIndexChange}
         onSwipeStart={onSwipeStart}
         initialLayout={{ width }}
@@ -372,5 +381,6 @@ const styles = StyleSheet.create({
   barCaption: { fontSize: font.size.xs, color: colors.brand, marginTop: spacing.xxs },
   // The active tab stands on a navy bar with its label white; the others' labels are dark gray.
   tabBar: { backgroundColor: colors.surface },
+  tab: { paddingHorizontal: 0 },
   indicator: { backgroundColor: colors.brand, height: '100%' },
 });

@@ -206,8 +206,9 @@ const styles = StyleSheet.create({
   phoneBox: { flexDirection: 'row', alignItems: 'baseline' },
   name: { flexShrink: 1, fontSize: font.size.md, color: colors.text },
   phone: { fontSize: font.size.md, color: colors.text },
-  columns: { flexDirection: 'row', marginTop: spacing.sm },
-  column: { flex: 1 },
+  // Each column as wide as its figures ("$12,345,678"); on a narrow phone the last ones go under.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm, marginTop: spacing.sm },
+  column: { flexGrow: 1, flexBasis: 'auto' },
   small: { fontSize: font.size.xs, color: colors.textMuted },
   gap: { marginRight: spacing.xs },
   value: {

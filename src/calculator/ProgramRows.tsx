@@ -296,6 +296,7 @@ const CostRowView = memo(function CostRowView({
         label={`${label} monthly`}
         placeholder="0.00"
         onClear={onClear}
+        wide
       />
     </Row>
   );

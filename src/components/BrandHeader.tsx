@@ -80,7 +80,7 @@ export function BrandHeader({ back = false }: BrandHeaderProps) {
       ) : null}
       <View style={styles.texts}>
         {content.name ? (
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {content.name}
           </Text>
         ) : null}

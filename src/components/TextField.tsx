@@ -174,6 +174,8 @@ const inputStyles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     fontSize: font.size.base,
     width: 170,
+    flexShrink: 1,
+    minWidth: 100,
     textAlign: 'right',
   },
   search: { flex: 1, paddingVertical: spacing.sm, fontSize: font.size.lg, color: colors.text, minWidth: 40 },
@@ -217,7 +219,8 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   rowLabel: { fontSize: font.size.base, color: colors.text, flexShrink: 1 },
-  rowControls: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // A pair of fields gives way on a narrow phone rather than run past the edge.
+  rowControls: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
   label: {
     fontSize: font.size.md,
     fontWeight: font.weight.semibold,

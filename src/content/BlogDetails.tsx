@@ -97,10 +97,14 @@ export default function BlogDetails() {
             {textOf(blog.title) ?? ''}
           </Text>
           <View style={styles.byLine}>
-            <Text style={[styles.meta, styles.author]}>{'By: ' + (textOf(blog.writenby) ?? '')}</Text>
+            <Text style={[styles.meta, styles.author]} numberOfLines={2}>
+              {'By: ' + (textOf(blog.writenby) ?? '')}
+            </Text>
             <Text style={styles.meta}>{postDate(blog.date, 'MMM DD, YYYY')}</Text>
           </View>
-          <Text style={styles.meta}>{'Source: ' + (textOf(blog.source) ?? '')}</Text>
+          <Text style={styles.meta} numberOfLines={2}>
+            {'Source: ' + (textOf(blog.source) ?? '')}
+          </Text>
         </View>
         <View style={styles.panel} testID="post-body">
           <HtmlContent html={description} contentWidth={width - 2 * PANEL_PADDING} />
@@ -144,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.sm,
   },
-  author: { flex: 1, marginRight: spacing.sm },
+  author: { flex: 1, minWidth: 0, marginRight: spacing.sm },
   meta: { fontSize: font.size.md, color: colors.textSecondary, marginTop: spacing.xs },
   panel: { backgroundColor: colors.surface, padding: PANEL_PADDING, marginTop: spacing.md },
   bar: {

@@ -280,5 +280,5 @@ const styles = StyleSheet.create({
   },
   choiceText: { color: colors.brand, fontSize: font.size.base },
   caption: { fontSize: font.size.md, color: colors.text },
-  percent: { width: 56 },
+  percent: { width: 56, minWidth: 56, flexShrink: 0 },
 });

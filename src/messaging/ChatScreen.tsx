@@ -202,7 +202,7 @@ export default function ChatScreen() {
     <View style={styles.root}>
       <BrandHeader back />
       <View style={styles.band}>
-        <Text style={styles.bandText} numberOfLines={1}>{`${groupName} - Group`}</Text>
+        <Text style={styles.bandText} numberOfLines={2}>{`${groupName} - Group`}</Text>
       </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList

@@ -35,15 +35,18 @@ function InfoRow({
   icon,
   value,
   onPress,
+  lines,
 }: {
   icon: 'phone' | 'envelope';
   value: string;
   onPress: () => void;
+  /** At most this many lines of the value show. */
+  lines: number;
 }) {
   return (
     <Pressable accessibilityRole="button" style={styles.infoItem} onPress={onPress}>
       <FontAwesome name={icon} size={18} color={colors.brand} />
-      <Text style={styles.infoText} numberOfLines={1}>
+      <Text style={styles.infoText} numberOfLines={lines}>
         {value === '' ? 'N/A' : value}
       </Text>
     </Pressable>
@@ -89,7 +92,11 @@ export default function CustomerDetails() {
     <View style={styles.screen}>
       <BrandHeader back />
       <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID="customer-details"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.header}>
             {picture !== '' ? (
               <Image
@@ -103,8 +110,12 @@ export default function CustomerDetails() {
               </View>
             )}
             <View style={styles.headerText}>
-              <Text style={styles.name}>{fullName}</Text>
-              <Text style={styles.city}>{city === '' ? 'City not available' : city}</Text>
+              <Text style={styles.name} numberOfLines={4}>
+                {fullName}
+              </Text>
+              <Text style={styles.city} numberOfLines={3}>
+                {city === '' ? 'City not available' : city}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -120,8 +131,14 @@ export default function CustomerDetails() {
               icon="phone"
               value={formatPhoneNumber(phone)}
               onPress={() => void handleAction('call', phone)}
+              lines={2}
             />
-            <InfoRow icon="envelope" value={email} onPress={() => void handleAction('email', email)} />
+            <InfoRow
+              icon="envelope"
+              value={email}
+              onPress={() => void handleAction('email', email)}
+              lines={4}
+            />
           </View>
           <Text style={styles.notesTitle}>Notes</Text>
           <TextInput
@@ -179,16 +196,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  infoLine: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.sm },
+  // An e-mail address too long to share the line goes under the phone, whole, rather than cut short.
+  infoLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.md, gap: spacing.sm },
   infoItem: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.md,
     borderRadius: 10,
     backgroundColor: colors.surface,
   },
-  infoText: { flex: 1, marginLeft: spacing.sm, fontSize: font.size.md, color: colors.text },
+  infoText: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: spacing.sm,
+    fontSize: font.size.md,
+    color: colors.text,
+  },
   notesTitle: {
     marginTop: spacing.xl,
     marginBottom: spacing.sm,

@@ -285,7 +285,7 @@ describe('CustomerList navigation', () => {
     expect(screen.getByText('Total Customers: 10')).toBeTruthy();
   });
 
-  it.each(['＋ Create Customer', 'Create Member'])(
+  it.each(['Create Customer', 'Create Member'])(
     '"%s" opens the creation form for this user',
     async (label) => {
       fakeCrm({ [ANY]: page([]) });

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -249,8 +250,14 @@ export default function CustomerList() {
         ListFooterComponent={footer}
         contentContainerStyle={styles.listContent}
       />
-      <Pressable accessibilityRole="button" style={styles.fab} onPress={openCreate}>
-        <Text style={styles.fabText}>＋ Create Customer</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create Customer"
+        style={styles.fab}
+        onPress={openCreate}
+      >
+        <MaterialCommunityIcons name="plus" size={18} color={colors.onFill} />
+        <Text style={styles.fabText}>Create Customer</Text>
       </Pressable>
     </View>
   );
@@ -312,6 +319,9 @@ const styles = StyleSheet.create({
   footer: { height: 48, justifyContent: 'center' },
   footerText: { textAlign: 'center', color: colors.textMuted },
   fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
     position: 'absolute',
     right: 16,
     bottom: 20,

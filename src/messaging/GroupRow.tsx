@@ -25,7 +25,7 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
         onPress={onOpen}
         style={styles.titleLine}
       >
-        <Text style={[styles.title, group.attachment ? styles.titleWide : null]} numberOfLines={1}>
+        <Text style={[styles.title, group.attachment ? styles.titleWide : null]} numberOfLines={2}>
           {title}
         </Text>
         {unread > 0 ? (

@@ -172,13 +172,29 @@ export default function OnboardingScreen() {
             />
           ) : null}
         </View>
-        <Text style={styles.line}>{profile.contactName}</Text>
-        <Text style={styles.line}>{profile.companyName}</Text>
-        <Text style={styles.line}>{profile.place}</Text>
-        <Text style={styles.line}>{profile.phone}</Text>
+        {/* The server's texts may be of any length: each keeps to a few lines of the page's width, so
+            the version line and the arrow stay in view. */}
+        <Text style={styles.line} numberOfLines={2}>
+          {profile.contactName}
+        </Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {profile.companyName}
+        </Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {profile.place}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {profile.phone}
+        </Text>
         <Text style={styles.line}> </Text>
-        <Pressable accessibilityRole="button" onPress={() => void TestPushSender()}>
-          <Text style={styles.slogan}>{profile.slogan}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.sloganPress}
+          onPress={() => void TestPushSender()}
+        >
+          <Text style={styles.slogan} numberOfLines={3}>
+            {profile.slogan}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.bottomRow}>
@@ -203,7 +219,15 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center' },
   logoBox: { borderRadius: 16, overflow: 'hidden', marginBottom: spacing.lg },
   logo: { width: '100%', height: '100%' },
-  line: { textAlign: 'center', fontSize: font.size.base, color: colors.text, marginTop: spacing.xs },
+  line: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: font.size.base,
+    color: colors.text,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.lg,
+  },
+  sloganPress: { alignSelf: 'stretch' },
   slogan: {
     textAlign: 'center',
     fontSize: font.size.xl,
