@@ -21,7 +21,7 @@ import {
   postPicture,
   postsOf,
 } from './blogPosts';
-import { ShimmerEffect } from './blogShimmer';
+import { ShimmerEffect } from './ShimmerEffect';
 import { postCountersInTurn } from '../services/inTurn';
 import { colors, font, spacing } from '../theme';
 

@@ -6,7 +6,7 @@ import { renderStack } from '../../test/renderStack';
 import { phone } from '../../jest/platformRecorders';
 import InfoScreen from './InfoScreen';
 import { PROMOTED_APPS } from './promoApps';
-import { InfiniteCarousel, loopedList } from './promoCarousel';
+import { InfiniteCarousel, loopedList } from './PromoCarousel';
 
 const W = Dimensions.get('window').width;
 const banner = (name: string, extra: Record<string, unknown> = {}) => ({

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
 import { PROMOTED_APPS, type PromotedApp } from './promoApps';
-import { InfiniteCarousel } from './promoCarousel';
+import { InfiniteCarousel } from './PromoCarousel';
 import { useStoreSheet } from './storeLinks';
 import { colors, font, spacing } from '../theme';
 

@@ -1,4 +1,4 @@
-import { RequestScreen } from './requestScreen';
+import { RequestScreen } from './RequestScreen';
 
 /** The request for an app of one's own. */
 export default function MakeAppReq() {

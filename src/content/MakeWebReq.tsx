@@ -1,4 +1,4 @@
-import { RequestScreen } from './requestScreen';
+import { RequestScreen } from './RequestScreen';
 
 /** The request for a website of one's own. */
 export default function MakeWebReq() {

@@ -1,4 +1,4 @@
-import { NotesPage } from './notesPage';
+import { NotesPage } from './NotesPage';
 
 export default function DocsRequired() {
   return <NotesPage title="Docs Required" field="docs_required" />;

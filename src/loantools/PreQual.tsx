@@ -20,7 +20,7 @@ import {
   submitLeadForm,
   ZIP_MAX,
 } from './leadRules';
-import { ScorePicker, StatusPicker, type PreQualStatus } from './preQualPickers';
+import { ScorePicker, StatusPicker, type PreQualStatus } from './PreQualPickers';
 import { senderMembers, useSenderInfo } from './senderInfo';
 import { colors, font, spacing } from '../theme';
 import { useStillOpen } from '../services/usePoll';
