@@ -3,7 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -27,6 +27,8 @@ export interface StackSetup {
   then?: StackEntry;
   /** Stored in the state before the first render, as sign-in does. */
   parentId?: number | string;
+  /** Called on each commit of the stack's tree, to count re-renders. */
+  onCommit?: () => void;
 }
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -36,7 +38,7 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** Renders the stack as it is at once, before any effect has settled; returns the view and the store. */
-export function mountStack({ screens, entries, parentId }: Omit<StackSetup, 'then'>) {
+export function mountStack({ screens, entries, parentId, onCommit }: Omit<StackSetup, 'then'>) {
   const store: AppStore = createStore();
   if (parentId !== undefined) store.dispatch(setMyParentId(parentId));
   const start = (entries ?? (Object.keys(screens).slice(0, 1) as RouteName[])).map((e) =>
@@ -52,11 +54,13 @@ export function mountStack({ screens, entries, parentId }: Omit<StackSetup, 'the
           routes: start.map((e, i) => ({ key: `${e.name}-${i}`, name: e.name, params: e.params })),
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTE_ORDER.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
-          ))}
-        </Stack.Navigator>
+        <Profiler id="stack" onRender={() => onCommit?.()}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {ROUTE_ORDER.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
+            ))}
+          </Stack.Navigator>
+        </Profiler>
       </NavigationContainer>
     </Provider>,
   );

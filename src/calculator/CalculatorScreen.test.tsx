@@ -1,40 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
-import type { RootStackParamList } from '../app/routes';
-import { createStore, type AppStore } from '../state/store';
+import { renderStack, testNav } from '../../test/renderStack';
+import type { AppStore } from '../state/store';
 import CalculatorTabs from './CalculatorScreen';
 import HistoryScreen from './HistoryScreen';
 
 // The four tabs are mounted together; those not in view are hidden from screen readers but still there.
 configure({ defaultIncludeHiddenElements: true });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const nav = createNavigationContainerRef<RootStackParamList>();
 let store: AppStore;
 let commits = 0;
 
 async function renderCalculator() {
-  store = createStore();
   commits = 0;
-  await renderAsync(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Profiler id="calculator" onRender={() => (commits += 1)}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Zarek" component={CalculatorTabs} />
-            <Stack.Screen name="HistoryScreen" component={HistoryScreen} />
-          </Stack.Navigator>
-        </Profiler>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = await renderStack({
+    screens: { Zarek: CalculatorTabs, HistoryScreen },
+    onCommit: () => (commits += 1),
+  }));
 }
 
 const tab = (p: 'conventional' | 'fha' | 'va' | 'usda') => within(screen.getByTestId(`calculator-${p}`));
@@ -43,7 +28,7 @@ const type = (p: Parameters<typeof tab>[0], label: string, text: string) =>
   fireEvent.changeText(tab(p).getByLabelText(label), text);
 const pressOn = (p: Parameters<typeof tab>[0], label: string) =>
   fireEvent.press(tab(p).getByRole('button', { name: label }));
-const route = () => nav.getCurrentRoute()?.name;
+const route = () => testNav.getCurrentRoute()?.name;
 
 function enterWorkedExample(p: Parameters<typeof tab>[0]) {
   type(p, 'Purchase price', '300000');

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { phone } from '../../jest/platformRecorders';
+import { renderStack } from '../../test/renderStack';
 import { PRODUCT_SITE_URL } from '../app/config';
 import ShareScreen from './ShareScreen';
 import { SOCIAL_BUTTONS, socialLinksOf } from './socialLinks';
@@ -24,12 +24,7 @@ async function renderPage(parent?: unknown) {
       typeof parent === 'string' ? parent : JSON.stringify(parent),
     );
   }
-  render(
-    <NavigationContainer>
-      <ShareScreen />
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderStack({ screens: { ShareScreen } });
 }
 
 async function pressAll(): Promise<string[]> {
