@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,10 +15,12 @@ import {
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { crmRequest } from '../services/crmRequest';
+import { fetchGroupMessages, fetchGroupName, markGroupRead, sendChatMessage } from '../services/chat';
+import type { CrmResult } from '../services/crmRequest';
 import { logLine } from '../services/log';
 import { isObject, textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
+import { usePoll, useRequest, useStillOpen, type StillWanted } from '../services/usePoll';
 import { dayHeaderText, isOwn, startsDay, timeText, toChatMessages, type ChatMessage } from './chatMessages';
 import { numberOf } from './groupList';
 import { colors, font, spacing } from '../theme';
@@ -32,7 +34,7 @@ interface ChatUser {
   title: string;
 }
 
-function failureText(result: Awaited<ReturnType<typeof crmRequest>>): string {
+function failureText(result: CrmResult): string {
   if (result.kind === 'network') return result.error;
   if (result.kind === 'badBody') return `the answer is not JSON (HTTP ${result.httpStatus})`;
   if (result.kind === 'httpError') return `HTTP ${result.httpStatus}: ${result.reason}`;
@@ -87,76 +89,52 @@ export default function ChatScreen() {
   const [typed, setTyped] = useState('');
   // Bumped by every good load and every send, so the read marking follows them.
   const [shownChanges, setShownChanges] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
+  const requestName = useRequest();
 
   useEffect(() => {
     void storedRecords.myData.read().then((record) => {
-      if (!record || !mounted.current) return;
+      if (!record || !stillOpen()) return;
       setUser({ rawId: record.id, id: numberOf(record.id), title: textOf(record.title) ?? '' });
     });
-  }, []);
+  }, [stillOpen]);
 
+  // Only the name of the group shown now is taken.
   useEffect(() => {
-    void crmRequest({
-      endpoint: 'getGroupName',
-      form: 'postNoAccept',
-      body: { group_id: nextId },
-      decode: 'always',
-      test: { kind: 'none' },
-    }).then((result) => {
-      if (!mounted.current) return;
-      const data = result.kind === 'ok' ? result.reply.data : undefined;
-      const name = isObject(data) ? textOf(data.name) : undefined;
-      if (name === undefined) {
-        logLine(
-          'Error fetching group name:',
-          result.kind === 'ok' ? 'no name in the answer' : failureText(result),
-        );
-        return;
-      }
-      setGroupName(name);
-    });
-  }, [nextId]);
+    void requestName(
+      () => fetchGroupName(nextId),
+      (result) => {
+        const data = result.kind === 'ok' ? result.reply.data : undefined;
+        const name = isObject(data) ? textOf(data.name) : undefined;
+        if (name === undefined) {
+          logLine(
+            'Error fetching group name:',
+            result.kind === 'ok' ? 'no name in the answer' : failureText(result),
+          );
+          return;
+        }
+        setGroupName(name);
+      },
+    );
+  }, [requestName, nextId]);
 
-  useEffect(() => {
-    const fetchMessages = async () => {
-      const result = await crmRequest({
-        endpoint: 'getMessage',
-        form: 'get',
-        query: [['group_id', textOf(nextId) ?? '']],
-        decode: 'always',
-        test: { kind: 'none' },
-      });
-      if (!mounted.current) return;
-      if (result.kind === 'ok' && Array.isArray(result.reply.data)) {
-        setMessages(toChatMessages(result.reply.data));
-        setShownChanges((n) => n + 1);
-      } else {
-        logLine('Error fetching messages:', failureText(result));
-      }
-    };
-    void fetchMessages();
-    const timer = setInterval(() => void fetchMessages(), MESSAGE_POLL_MS);
-    return () => clearInterval(timer);
-  }, [nextId]);
+  // Messages asked for another group than the one shown now are dropped.
+  const fetchMessages = async (stillWanted: StillWanted) => {
+    const result = await fetchGroupMessages(textOf(nextId) ?? '');
+    if (!stillWanted()) return;
+    if (result.kind === 'ok' && Array.isArray(result.reply.data)) {
+      setMessages(toChatMessages(result.reply.data));
+      setShownChanges((n) => n + 1);
+    } else {
+      logLine('Error fetching messages:', failureText(result));
+    }
+  };
+  usePoll(fetchMessages, MESSAGE_POLL_MS, [nextId]);
 
   // Marks the group read for the user after every change of what the screen shows, once the user is known.
   useEffect(() => {
     if (!user) return;
-    void crmRequest({
-      endpoint: 'totalMessageCountReaded',
-      form: 'postNoAccept',
-      body: { group_id: nextId, user_id: user.rawId, type: user.title },
-      decode: 'always',
-      test: { kind: 'none' },
-    }).then((result) => {
+    void markGroupRead(nextId, user.rawId, user.title).then((result) => {
       if (result.kind !== 'ok') logLine('Error marking messages read:', failureText(result));
     });
   }, [user, nextId, groupName, shownChanges, typed]);
@@ -175,25 +153,19 @@ export default function ChatScreen() {
     setMessages((list) => [echo, ...list]);
     setTyped('');
     setShownChanges((n) => n + 1);
-    void crmRequest({
-      endpoint: 'sendMessage',
-      form: 'postNoAccept',
-      body: { group_id: nextId, sender_id: user?.rawId, role: user?.title, message: text },
-      decode: 'always',
-      test: { kind: 'http' },
-    }).then((result) => {
+    void sendChatMessage(nextId, user?.rawId, user?.title, text).then((result) => {
       if (result.kind === 'ok') {
         logLine('Message sent successfully', result.reply.message ?? '');
         return;
       }
       logLine('Error sending message:', failureText(result));
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       // A message that did not go must not look delivered, and its text goes back in the box to be sent
       // again, ahead of anything typed since.
       setMessages((list) => list.filter((m) => m !== echo));
       setTyped((now) => (now === '' ? text : `${text}\n${now}`));
     });
-  }, [typed, user, nextId]);
+  }, [typed, user, nextId, stillOpen]);
 
   const userId = user?.id;
   const now = dayjs();

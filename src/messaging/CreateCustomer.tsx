@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -25,6 +25,7 @@ import {
   type CustomerFormErrors,
 } from './customerRules';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 function FormField({ error, ...input }: TextInputProps & { error: string }) {
   return (
@@ -46,14 +47,7 @@ export default function CreateCustomer() {
   const [phoneShown, setPhoneShown] = useState('');
   const [errors, setErrors] = useState<CustomerFormErrors>(NO_FORM_ERRORS);
   const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const set = (member: keyof CustomerForm) => (text: string) => setForm((f) => ({ ...f, [member]: text }));
 
@@ -72,7 +66,7 @@ export default function CreateCustomer() {
     const outcome = await createCustomer(form, parentId);
     if (outcome.kind === 'created') {
       alerts.alertTitled('Success', 'Customer Registration successfully done.');
-      if (mounted.current) {
+      if (stillOpen()) {
         setForm(EMPTY_CUSTOMER_FORM);
         setPhoneShown('');
       }
@@ -81,7 +75,7 @@ export default function CreateCustomer() {
     } else {
       alerts.alertTitled('Error', 'An error occurred while submitting the data.');
     }
-    if (mounted.current) setSending(false);
+    if (stillOpen()) setSending(false);
   };
 
   return (

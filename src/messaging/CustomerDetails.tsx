@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -23,6 +23,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { updateCustomerNote } from './customerRequests';
 import { getInitials, handoffAddress, rowText, type HandoffKind } from './customerRules';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 /** Hands a call, a text message or an e-mail to the phone; an empty value does nothing. */
 export async function handleAction(kind: HandoffKind, value: string): Promise<void> {
@@ -64,14 +65,7 @@ export default function CustomerDetails() {
   const picture = rowText(customer, 'profile_image');
   const [note, setNote] = useState(() => rowText(customer, 'note'));
   const { busy: sending, setBusy: setSending, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const handleUpdateNote = async () => {
     if (isBusy()) return;
@@ -81,7 +75,7 @@ export default function CustomerDetails() {
     }
     setSending(true);
     const outcome = await updateCustomerNote(customer?.id, note);
-    if (mounted.current) setSending(false);
+    if (stillOpen()) setSending(false);
     if (outcome.kind === 'stored') alerts.alertTitled('Note Updated', 'Note updated.');
     else if (outcome.kind === 'refused') alerts.alertTitled('Note Not Saved', `${outcome.message}.`);
     else alerts.alertTitled('Error', 'Failed to update note.');

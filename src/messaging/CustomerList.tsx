@@ -22,6 +22,7 @@ import { storedRecords } from '../services/storedRecords';
 import { CUSTOMER_PAGE_SIZE, fetchCustomerPage } from './customerRequests';
 import { customerKey, mergeCustomerPage, rowText } from './customerRules';
 import { colors, font, spacing } from '../theme';
+import { useStillOpen } from '../services/usePoll';
 
 /** How long the search text must stay unchanged before it is sent. */
 export const SEARCH_SETTLE_MS = 500;
@@ -41,7 +42,7 @@ export default function CustomerList() {
 
   // Triggers run from listeners and list callbacks; refs give them the current values at once, so a
   // second trigger in the same tick sees the load the first one started.
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   const loadingRef = useRef(false);
   const pageRef = useRef(1);
   const moreRef = useRef(true);
@@ -56,38 +57,40 @@ export default function CustomerList() {
    * scrolled away from its end. A page that failed is thus asked again only when the list comes back. */
   const askedAtRef = useRef<number | undefined>(undefined);
 
-  const fetchCustomers = useCallback(async (page: number, searchText: string, byPull: boolean) => {
-    if (loadingRef.current || userIdRef.current === undefined) {
+  const fetchCustomers = useCallback(
+    async (page: number, searchText: string, byPull: boolean) => {
+      if (loadingRef.current || userIdRef.current === undefined) {
+        if (byPull) setRefreshing(false);
+        return;
+      }
+      loadingRef.current = true;
+      setLoading(true);
+      if (page === 1) {
+        moreRef.current = true;
+        setMorePages(true);
+      }
+      const result = await fetchCustomerPage(userIdRef.current, searchText, page);
+      loadingRef.current = false;
+      if (!stillOpen()) return;
+      if (result.kind === 'page') {
+        setCustomers((list) => (page === 1 ? result.rows : mergeCustomerPage(list, result.rows)));
+        if (page === 1) listedSearchRef.current = searchText;
+        moreRef.current = result.rows.length >= CUSTOMER_PAGE_SIZE;
+        setMorePages(moreRef.current);
+        pageRef.current = page;
+      } else {
+        logLine('Fetch customers failed', result.error);
+      }
+      setLoading(false);
       if (byPull) setRefreshing(false);
-      return;
-    }
-    loadingRef.current = true;
-    setLoading(true);
-    if (page === 1) {
-      moreRef.current = true;
-      setMorePages(true);
-    }
-    const result = await fetchCustomerPage(userIdRef.current, searchText, page);
-    loadingRef.current = false;
-    if (!mounted.current) return;
-    if (result.kind === 'page') {
-      setCustomers((list) => (page === 1 ? result.rows : mergeCustomerPage(list, result.rows)));
-      if (page === 1) listedSearchRef.current = searchText;
-      moreRef.current = result.rows.length >= CUSTOMER_PAGE_SIZE;
-      setMorePages(moreRef.current);
-      pageRef.current = page;
-    } else {
-      logLine('Fetch customers failed', result.error);
-    }
-    setLoading(false);
-    if (byPull) setRefreshing(false);
-  }, []);
+    },
+    [stillOpen],
+  );
 
   // The user record is read once; page 1 loads as soon as the user is known.
   useEffect(() => {
-    mounted.current = true;
     void storedRecords.myData.read().then((user) => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (!user) {
         logLine('Failed to load user data', 'no stored user record');
         return;
@@ -96,10 +99,7 @@ export default function CustomerList() {
       setUserId(user.id);
       void fetchCustomers(1, settledRef.current, false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchCustomers]);
+  }, [fetchCustomers, stillOpen]);
 
   // Every change restarts the wait; a text that settles on a new value loads page 1 for it.
   useEffect(() => {

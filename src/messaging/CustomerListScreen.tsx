@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
 import type { CustomerRow } from '../app/routes';
 import { BrandHeader } from '../components/BrandHeader';
-import { crmRequest } from '../services/crmRequest';
+import { fetchCompanyCustomers } from '../services/customers';
+import { useRequest } from '../services/usePoll';
 import { customerKey, customerRowsOf, rowText } from './customerRules';
 import { colors, font, presets, spacing } from '../theme';
 
@@ -15,24 +16,17 @@ export default function CustomerListScreen() {
   const nextId = params?.nextId;
   const type = params?.type;
   const [customers, setCustomers] = useState<CustomerRow[]>([]);
-  const mounted = useRef(true);
+  const request = useRequest();
 
   useEffect(() => {
-    mounted.current = true;
-    void crmRequest({
-      endpoint: 'getCustomerList',
-      form: 'post',
-      body: { company_id: nextId, type },
-      decode: 'whenJson',
-      test: { kind: 'http' },
-    }).then((result) => {
-      // A failed or refused load leaves the list empty.
-      if (mounted.current && result.kind === 'ok') setCustomers(customerRowsOf(result.reply.data));
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [nextId, type]);
+    void request(
+      () => fetchCompanyCustomers(nextId, type),
+      (result) => {
+        // A failed or refused load leaves the list empty.
+        if (result.kind === 'ok') setCustomers(customerRowsOf(result.reply.data));
+      },
+    );
+  }, [request, nextId, type]);
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,8 @@
 /** The CRM requests of a loan officer's customer screens. */
-import { COMPANY_ID, NEW_CUSTOMER_PASSWORD } from '../app/config';
+import { NEW_CUSTOMER_PASSWORD } from '../app/config';
 import type { CustomerRow } from '../app/routes';
-import { crmRequest, replyText } from '../services/crmRequest';
+import { replyText } from '../services/crmRequest';
+import { createCustomerAccount, fetchCustomerListPage, saveCustomerNote } from '../services/customers';
 import { LOG, logLine } from '../services/log';
 import { customerRowsOf, type CustomerForm } from './customerRules';
 
@@ -15,13 +16,7 @@ export async function fetchCustomerPage(
   search: string,
   page: number,
 ): Promise<CustomerPage> {
-  const result = await crmRequest({
-    endpoint: 'getCustomerList',
-    form: 'post',
-    body: { company_id: COMPANY_ID, userId, type: 'customer', search, page },
-    decode: 'always',
-    test: { kind: 'none' },
-  });
+  const result = await fetchCustomerListPage(userId, search, page);
   if (result.kind === 'network') return { kind: 'failed', error: result.error };
   if (result.kind === 'badBody')
     return { kind: 'failed', error: `the answer is not JSON (HTTP ${result.httpStatus})` };
@@ -37,23 +32,16 @@ export async function createCustomer(
   form: CustomerForm,
   parentId: number | string | undefined,
 ): Promise<CreateOutcome> {
-  const result = await crmRequest({
-    endpoint: 'create-customer',
-    form: 'post',
-    body: {
-      first_name: form.firstName,
-      last_name: form.lastName,
-      phone: form.phone,
-      email: form.email,
-      password: NEW_CUSTOMER_PASSWORD,
-      parent_id: parentId,
-      company_id: COMPANY_ID,
-      city: form.city,
-      address: form.address,
-      zipcode: form.zipcode,
-    },
-    decode: 'whenContentType',
-    test: { kind: 'member', member: 'status', success: 200 },
+  const result = await createCustomerAccount({
+    first_name: form.firstName,
+    last_name: form.lastName,
+    phone: form.phone,
+    email: form.email,
+    password: NEW_CUSTOMER_PASSWORD,
+    parent_id: parentId,
+    city: form.city,
+    address: form.address,
+    zipcode: form.zipcode,
   });
   if (result.kind === 'ok') return { kind: 'created' };
   // An answer without a content type is never decoded, so it counts as a failure, not as a refusal.
@@ -67,13 +55,7 @@ export type NoteOutcome = { kind: 'stored' } | { kind: 'refused'; message: strin
 
 /** Stores the loan officer's note on a customer; only the number 200 means stored. */
 export async function updateCustomerNote(customerId: unknown, note: string): Promise<NoteOutcome> {
-  const result = await crmRequest({
-    endpoint: 'updateCustomer',
-    form: 'post',
-    body: { customer_id: customerId, note },
-    decode: 'always',
-    test: { kind: 'member', member: 'status', success: 200, numberOnly: true },
-  });
+  const result = await saveCustomerNote(customerId, note);
   if (result.kind === 'ok') return { kind: 'stored' };
   if (result.kind === 'refused') return { kind: 'refused', message: replyText(result.reply) ?? '' };
   return { kind: 'failed' };
