@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
@@ -6,9 +6,11 @@ import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
-import { crmRequest, replyText } from '../../services/crmRequest';
+import { replyText } from '../../services/crmRequest';
+import { requestPasswordReset } from '../../services/session';
 import { storedRecords } from '../../services/storedRecords';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
+import { useStillOpen } from '../../services/usePoll';
 
 /** Shown when a refusal carries no text of its own (an HTML error page, say). */
 export const FORGOT_FAILED_TEXT = 'Password reset failed. Please try again.';
@@ -21,17 +23,13 @@ export default function ForgotPassword() {
   const company = useStoredCompany();
   const [email, setEmail] = useState('');
   const { busy, setBusy, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void storedRecords.rEmail.read().then((remembered) => {
-      if (mounted.current && remembered) setEmail((typed) => typed || remembered);
+      if (stillOpen() && remembered) setEmail((typed) => typed || remembered);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const submit = () => {
     if (isBusy()) return;
@@ -46,15 +44,9 @@ export default function ForgotPassword() {
 
   const forgot = async () => {
     setBusy(true);
-    const result = await crmRequest({
-      endpoint: 'forgot',
-      form: 'post',
-      body: { email, account_type: type },
-      decode: 'whenJson',
-      test: { kind: 'member', member: 'status', success: 1 },
-    });
+    const result = await requestPasswordReset(email, type);
     if (result.kind === 'network') {
-      if (mounted.current) setBusy(false);
+      if (stillOpen()) setBusy(false);
       return;
     }
     const shown = 'reply' in result ? replyText(result.reply, 'Message') : undefined;
@@ -64,7 +56,7 @@ export default function ForgotPassword() {
     } else {
       alerts.alertText(shown ?? FORGOT_FAILED_TEXT);
     }
-    if (mounted.current) setBusy(false);
+    if (stillOpen()) setBusy(false);
   };
 
   return (

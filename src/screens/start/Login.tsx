@@ -13,6 +13,7 @@ import { setMyParentId, useUserDispatch, useUserField } from '../../state';
 import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { login, readFcmToken, readRemembered, storeSignIn } from './loginRequest';
 import { colors, font, spacing } from '../../theme';
+import { useStillOpen } from '../../services/usePoll';
 
 export default function Login() {
   const { go } = useAppNavigation();
@@ -26,23 +27,19 @@ export default function Login() {
   const [fcmToken, setFcmToken] = useState<string | false>(false);
   const { busy, setBusy, isBusy } = useBusyFlag();
   const remember = useRef(true);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void readRemembered().then((r) => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       // Keep whatever the user typed before the stored values arrived.
       setEmail((typed) => typed || r.email);
       setPassword((typed) => typed || r.password);
     });
     void readFcmToken().then((token) => {
-      if (mounted.current) setFcmToken(token);
+      if (stillOpen()) setFcmToken(token);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const _loginAction = () => {
     if (isBusy()) return;
@@ -64,7 +61,7 @@ export default function Login() {
       fcmToken,
       companyId: companyIdOf(company),
     });
-    if (mounted.current) setBusy(false);
+    if (stillOpen()) setBusy(false);
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'refused') {
       alerts.alertText(outcome.text);

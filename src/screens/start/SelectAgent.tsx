@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { COMPANY_ID } from '../../app/config';
@@ -12,6 +12,7 @@ import { fetchOfficeAgents } from '../../services/office';
 import { agentsOf, handleSearch, type Agent } from './agentSearch';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
 import { colors, font, spacing } from '../../theme';
+import { useStillOpen } from '../../services/usePoll';
 
 /** Loads the office's agents; a failed or refused request (logged by the request layer) gives none. */
 export async function loadAgents(): Promise<Agent[]> {
@@ -26,19 +27,15 @@ export default function SelectAgent() {
   const [agents, setAgents] = useState<Agent[]>([]);
   const [shown, setShown] = useState<Agent[]>([]);
   const [search, setSearch] = useState('');
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void loadAgents().then((list) => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       setAgents(list);
       setShown(list);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
 
   const onSearch = (text: string) => {
     setSearch(text);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -9,10 +9,12 @@ import { PasswordField, TextField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { deviceLabel, versionLabel } from '../../components/formRules';
 import { alerts } from '../../platform/alerts';
-import { crmRequest, replyText } from '../../services/crmRequest';
+import { replyText } from '../../services/crmRequest';
+import { signUp } from '../../services/session';
 import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { handlePhoneChange, signupBody, signupProblem, type SignupForm } from './signupRules';
 import { colors, font, spacing } from '../../theme';
+import { useStillOpen } from '../../services/usePoll';
 
 /** Shown when a refusal carries no text of its own. */
 export const SIGNUP_FAILED_TEXT = 'Sign up failed. Please try again.';
@@ -34,14 +36,7 @@ export default function Signup() {
   const company = useStoredCompany();
   const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
   const { busy, setBusy, isBusy } = useBusyFlag();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const set = (field: keyof SignupForm) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
   const backToLogin = () => go('Login', { displayIndex: 'Customer' }, { merge: true });
@@ -58,19 +53,15 @@ export default function Signup() {
 
   const customerSignup = async () => {
     setBusy(true);
-    const result = await crmRequest({
-      endpoint: 'customer-signup',
-      form: 'post',
-      body: signupBody(form, {
+    const result = await signUp(
+      signupBody(form, {
         parentId: params?.parent_id ?? '',
         companyId: companyIdOf(company),
         version: versionLabel(),
         device: deviceLabel(),
       }),
-      decode: 'whenJson',
-      test: { kind: 'member', member: 'status', success: 200 },
-    });
-    if (mounted.current) setBusy(false);
+    );
+    if (stillOpen()) setBusy(false);
     if (result.kind === 'network') return;
     if (result.kind === 'ok') {
       alerts.alertText(SIGNUP_DONE_TEXT);

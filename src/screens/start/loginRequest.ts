@@ -1,7 +1,8 @@
 import { credentialStore } from '../../platform/credentialStore';
-import { crmRequest, replyText, type CrmReply } from '../../services/crmRequest';
+import { replyText, type CrmReply } from '../../services/crmRequest';
 import { LOG, logLine } from '../../services/log';
 import { isObject, type ParentInfo, type UserRecord } from '../../services/records';
+import { signIn } from '../../services/session';
 import { R_PASSWORD_KEY, storedRecords } from '../../services/storedRecords';
 
 /** Shown when a refusal carries no text of its own (an HTML error page, say). */
@@ -43,13 +44,7 @@ function hasId(v: unknown): boolean {
 }
 
 export async function login(input: LoginInput): Promise<LoginOutcome> {
-  const result = await crmRequest({
-    endpoint: 'login',
-    form: 'post',
-    body: loginBody(input),
-    decode: 'whenJson',
-    test: { kind: 'member', member: 'status', success: 200 },
-  });
+  const result = await signIn(loginBody(input));
   if (result.kind === 'network') return { kind: 'failed' };
   if (result.kind !== 'ok') {
     const reply: CrmReply = 'reply' in result ? result.reply : {};

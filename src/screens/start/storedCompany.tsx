@@ -1,24 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '../../app/config';
 import { textOf, type CompanyInfo } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
 import { spacing } from '../../theme';
+import { useStillOpen } from '../../services/usePoll';
 
 /** The stored office profile, read once when the screen is created; undefined while none is stored. */
 export function useStoredCompany(): CompanyInfo | undefined {
   const [company, setCompany] = useState<CompanyInfo | undefined>(undefined);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   useEffect(() => {
-    mounted.current = true;
     void storedRecords.companyInfo.read().then((stored) => {
-      if (mounted.current && stored) setCompany(stored.data);
+      if (stillOpen() && stored) setCompany(stored.data);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [stillOpen]);
   return company;
 }
 
