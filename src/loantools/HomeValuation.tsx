@@ -78,7 +78,7 @@ export default function HomeValuation() {
         phone: form.phone,
         ...senderMembers(sender),
       },
-      { setBusy, clear: reset, isMounted: stillOpen },
+      { setBusy, clear: reset, stillOpen },
     );
   };
 

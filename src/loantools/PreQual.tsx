@@ -124,7 +124,7 @@ export default function PreQual() {
         phone: form.phone,
         ...senderMembers(sender),
       },
-      { setBusy, clear: reset, isMounted: stillOpen },
+      { setBusy, clear: reset, stillOpen },
     );
   };
 

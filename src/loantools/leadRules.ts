@@ -81,7 +81,7 @@ export async function sendLead(endpoint: LeadEndpoint, body: CrmBody): Promise<L
 export interface LeadFormHost {
   setBusy: (busy: boolean) => void;
   clear: () => void;
-  isMounted: () => boolean;
+  stillOpen: () => boolean;
 }
 
 /** Sends a lead form under the busy layer: a saved lead clears the form and thanks the user, a refusal
@@ -93,10 +93,10 @@ export async function submitLeadForm(
 ): Promise<void> {
   form.setBusy(true);
   const outcome = await sendLead(endpoint, body);
-  if (form.isMounted()) form.setBusy(false);
+  if (form.stillOpen()) form.setBusy(false);
   if (outcome.kind === 'failed') return;
   if (outcome.kind === 'saved') {
-    if (form.isMounted()) form.clear();
+    if (form.stillOpen()) form.clear();
     formAlert('Success', THANK_YOU);
     return;
   }
