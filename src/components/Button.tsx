@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -32,6 +33,11 @@ export interface ButtonProps {
   /** What a screen reader calls the button; with a glyph, the trimmed caption when not given (the glyph is
    * decoration), else the caption. */
   accessibilityLabel?: string;
+  /** While true the button cannot be pressed, is dimmed and tells screen readers it is disabled and busy;
+   * without it the button states nothing. */
+  sending?: boolean;
+  /** The caption while `sending`; a spinner when not given. */
+  sendingCaption?: string;
   /** Extra style of the button itself. */
   style?: StyleProp<ViewStyle>;
   /** Extra style of the caption. */
@@ -49,17 +55,27 @@ export function Button({
   style,
   textStyle,
   testID,
+  sending,
+  sendingCaption,
 }: ButtonProps) {
+  const caption =
+    sending && sendingCaption === undefined ? (
+      <ActivityIndicator color={colors.onFill} />
+    ) : (
+      <Text style={[captions[preset], textStyle]}>{sending ? sendingCaption : title}</Text>
+    );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (glyph ? title.trim() : undefined)}
+      accessibilityState={sending === undefined ? undefined : { disabled: sending, busy: sending }}
+      disabled={sending}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [frames[preset], pressed && styles.pressed, style]}
+      style={({ pressed }) => [frames[preset], pressed && styles.pressed, sending && styles.dimmed, style]}
     >
       {glyph}
-      <Text style={[captions[preset], textStyle]}>{title}</Text>
+      {caption}
     </Pressable>
   );
 }
@@ -98,6 +114,7 @@ const captions = StyleSheet.create({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
+  dimmed: { opacity: 0.6 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',

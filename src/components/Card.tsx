@@ -6,8 +6,9 @@ import { card, colors, font, presets, spacing } from '../theme';
 export interface CardProps {
   /** The card's content. */
   children: ReactNode;
-  /** 'row' lays the content out in one line (a list row); 'form' is a padded block that holds a form. */
-  preset?: 'row' | 'form';
+  /** 'row' lays the content out in one line (a list row), 'column' stacks it with the same margins, 'form' is
+   * a padded block that holds a form; 'row' when not given. */
+  preset?: 'row' | 'column' | 'form';
   /** Lifts the card off the ground with a shadow. */
   raised?: boolean;
   /** Extra style of the card. */
@@ -45,6 +46,13 @@ export function CardSendingLayer({ visible, text }: { visible: boolean; text?: s
 
 const presetStyles = StyleSheet.create({
   row: presets.personCard,
+  column: {
+    marginHorizontal: spacing.md,
+    marginVertical: card.gap,
+    padding: card.padding,
+    borderRadius: card.radius,
+    backgroundColor: colors.surface,
+  },
   form: {
     margin: spacing.lg,
     padding: spacing.lg,

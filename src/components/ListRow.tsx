@@ -6,8 +6,8 @@ import { Card } from './Card';
 import { presets, spacing } from '../theme';
 
 export interface ListRowProps {
-  /** The picture at the left; a grey circle while it is empty. */
-  picture: string;
+  /** The picture at the left; a grey circle while it is empty, no picture at all when not given. */
+  picture?: string;
   /** Given to the picture when there is one. */
   pictureTestID?: string;
   /** The name line. */
@@ -51,7 +51,7 @@ export function ListRow({
   );
   return (
     <Card raised={raised} testID={testID}>
-      <Avatar uri={picture} testID={pictureTestID} style={styles.avatar} />
+      {picture !== undefined ? <Avatar uri={picture} testID={pictureTestID} style={styles.avatar} /> : null}
       {onPress ? (
         <Pressable
           accessibilityRole="button"

@@ -43,6 +43,8 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** The content. */
   children: ReactNode;
+  /** Given to the scrolling part. */
+  testID?: string;
 }
 
 /** The frame of a form screen: the header, a scrolling body that keeps the focused field above the
@@ -57,6 +59,7 @@ export function Screen({
   keyboardOffset,
   contentStyle,
   children,
+  testID,
 }: ScreenProps) {
   const busyLayer = <BusyOverlay visible={busy} dimmed={busyDimmed} />;
   return (
@@ -68,6 +71,7 @@ export function Screen({
         keyboardVerticalOffset={keyboardOffset}
       >
         <ScrollView
+          testID={testID}
           contentContainerStyle={[contents[preset], contentStyle]}
           keyboardShouldPersistTaps="handled"
         >

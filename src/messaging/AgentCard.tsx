@@ -1,9 +1,10 @@
 import { Entypo } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { API_URL } from '../app/config';
+import { ListRow } from '../components/ListRow';
 import { textOf, type Maybe } from '../services/records';
-import { colors, presets, spacing } from '../theme';
+import { colors } from '../theme';
 
 /** One row of the `getAddAgents` answer. */
 export interface GroupAgent {
@@ -31,33 +32,17 @@ export function agentName(agent: GroupAgent): string {
 export function AgentCard({ agent, onAdd, onOpen }: AgentCardProps) {
   const picture = textOf(agent.profile_image);
   const name = agentName(agent);
-  const texts = (
-    <>
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-      <Text style={styles.email} numberOfLines={1}>{`Email: ${textOf(agent.email) ?? ''}`}</Text>
-    </>
-  );
   return (
-    <View style={styles.card} testID="agent-card">
-      {picture ? (
-        <Image source={{ uri: API_URL + picture }} style={styles.avatar} testID="agent-avatar" />
-      ) : (
-        <View style={styles.avatar} />
-      )}
-      {onOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Open the chat with ${name.trim()}`}
-          onPress={onOpen}
-          style={styles.texts}
-        >
-          {texts}
-        </Pressable>
-      ) : (
-        <View style={styles.texts}>{texts}</View>
-      )}
+    <ListRow
+      raised
+      testID="agent-card"
+      picture={picture ? API_URL + picture : ''}
+      pictureTestID="agent-avatar"
+      title={name}
+      detail={`Email: ${textOf(agent.email) ?? ''}`}
+      onPress={onOpen}
+      pressLabel={`Open the chat with ${name.trim()}`}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Add ${name.trim()}`}
@@ -66,21 +51,6 @@ export function AgentCard({ agent, onAdd, onOpen }: AgentCardProps) {
       >
         <Entypo name="circle-with-plus" size={28} color={colors.brand} />
       </Pressable>
-    </View>
+    </ListRow>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    ...presets.personCard,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  avatar: presets.avatar,
-  texts: { flex: 1, marginRight: spacing.sm },
-  name: presets.personName,
-  email: presets.personDetail,
-});

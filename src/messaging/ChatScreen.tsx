@@ -1,20 +1,13 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
+import { Avatar } from '../components/Avatar';
 import { BrandHeader } from '../components/BrandHeader';
+import { Button } from '../components/Button';
+import { TextField } from '../components/TextField';
 import { fetchGroupMessages, fetchGroupName, markGroupRead, sendChatMessage } from '../services/chat';
 import type { CrmResult } from '../services/crmRequest';
 import { logLine } from '../services/log';
@@ -42,10 +35,14 @@ function failureText(result: CrmResult): string {
 }
 
 function MessageRow({ message, own, header }: { message: ChatMessage; own: boolean; header: string | null }) {
-  const avatar = message.image ? (
-    <Image source={{ uri: API_URL + message.image }} style={styles.avatar} testID="message-avatar" />
-  ) : (
-    <View style={styles.avatar} testID="message-avatar-empty" />
+  const avatar = (
+    <Avatar
+      uri={message.image ? API_URL + message.image : ''}
+      size={34}
+      style={styles.avatar}
+      testID="message-avatar"
+      emptyTestID="message-avatar-empty"
+    />
   );
   return (
     <View>
@@ -191,22 +188,20 @@ export default function ChatScreen() {
           )}
         />
         <View style={styles.inputRow}>
-          <TextInput
+          <TextField
             style={styles.input}
             placeholder="Type your message..."
-            placeholderTextColor={colors.placeholder}
             value={typed}
             onChangeText={setTyped}
             multiline
           />
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            preset="compact"
+            title="Send"
             accessibilityLabel="Send"
             onPress={sendMessage}
             style={styles.send}
-          >
-            <Text style={styles.sendText}>Send</Text>
-          </Pressable>
+          />
         </View>
       </KeyboardAvoidingView>
     </View>
@@ -241,13 +236,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.xs,
   },
   ownRow: { justifyContent: 'flex-end' },
-  avatar: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.surfaceMuted,
-    marginHorizontal: spacing.sm,
-  },
+  avatar: { marginHorizontal: spacing.sm },
   bubbleColumn: { maxWidth: '72%', alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },
   nameBox: { maxWidth: 180, marginBottom: spacing.xxs },
@@ -269,21 +258,11 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    alignSelf: 'auto',
+    marginBottom: 0,
     maxHeight: 110,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
     borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.border,
     fontSize: font.size.base,
-    color: colors.textStrong,
   },
-  send: {
-    marginLeft: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: 18,
-    backgroundColor: colors.brand,
-  },
-  sendText: { color: colors.onFill, fontWeight: font.weight.semibold },
+  send: { marginLeft: spacing.sm, borderRadius: 18 },
 });

@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
 
 import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { Button } from '../components/Button';
+import { Screen, ScreenTitle } from '../components/Screen';
+import { TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
-import { isIOS } from '../platform/os';
 import { createCustomer } from './customerRequests';
 import {
   EMPTY_CUSTOMER_FORM,
@@ -24,21 +16,7 @@ import {
   type CustomerForm,
   type CustomerFormErrors,
 } from './customerRules';
-import { colors, font, spacing } from '../theme';
 import { useStillOpen } from '../services/usePoll';
-
-function FormField({ error, ...input }: TextInputProps & { error: string }) {
-  return (
-    <View style={styles.field}>
-      <TextInput
-        style={[styles.input, error !== '' && styles.inputError]}
-        placeholderTextColor={colors.placeholder}
-        {...input}
-      />
-      {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
-}
 
 /** The form with which a loan officer opens a customer account under their own. */
 export default function CreateCustomer() {
@@ -79,101 +57,57 @@ export default function CreateCustomer() {
   };
 
   return (
-    <View style={styles.screen}>
-      <BrandHeader back />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Create Customer</Text>
-          <FormField
-            placeholder="First name*"
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            error={errors.firstName}
-          />
-          <FormField
-            placeholder="Last name"
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            error={errors.lastName}
-          />
-          <FormField
-            placeholder="Email*"
-            value={form.email}
-            onChangeText={set('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={errors.email}
-          />
-          <FormField
-            placeholder="(555) 123-4567*"
-            value={phoneShown}
-            onChangeText={onPhone}
-            keyboardType="number-pad"
-            error={errors.phone}
-          />
-          <FormField
-            placeholder="Address"
-            value={form.address}
-            onChangeText={set('address')}
-            error={errors.address}
-          />
-          <FormField placeholder="City" value={form.city} onChangeText={set('city')} error={errors.city} />
-          <FormField
-            placeholder="Zipcode"
-            value={form.zipcode}
-            onChangeText={set('zipcode')}
-            keyboardType="number-pad"
-            maxLength={5}
-            error={errors.zipcode}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            disabled={sending}
-            style={[styles.submit, sending && styles.dimmed]}
-            onPress={() => void handleSubmit()}
-          >
-            <Text style={styles.submitText}>{sending ? 'Submitting...' : 'Submit'}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <Screen header={<BrandHeader back />} preset="form">
+      <ScreenTitle text="Create Customer" />
+      <TextField
+        placeholder="First name*"
+        value={form.firstName}
+        onChangeText={set('firstName')}
+        message={errors.firstName}
+      />
+      <TextField
+        placeholder="Last name"
+        value={form.lastName}
+        onChangeText={set('lastName')}
+        message={errors.lastName}
+      />
+      <TextField
+        placeholder="Email*"
+        value={form.email}
+        onChangeText={set('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        message={errors.email}
+      />
+      <TextField
+        placeholder="(555) 123-4567*"
+        value={phoneShown}
+        onChangeText={onPhone}
+        keyboardType="number-pad"
+        message={errors.phone}
+      />
+      <TextField
+        placeholder="Address"
+        value={form.address}
+        onChangeText={set('address')}
+        message={errors.address}
+      />
+      <TextField placeholder="City" value={form.city} onChangeText={set('city')} message={errors.city} />
+      <TextField
+        placeholder="Zipcode"
+        value={form.zipcode}
+        onChangeText={set('zipcode')}
+        keyboardType="number-pad"
+        maxLength={5}
+        message={errors.zipcode}
+      />
+      <Button
+        title="Submit"
+        sending={sending}
+        sendingCaption="Submitting..."
+        onPress={() => void handleSubmit()}
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ground },
-  flex: { flex: 1 },
-  content: { padding: spacing.lg, paddingBottom: 60 },
-  title: {
-    fontSize: font.size.xxl,
-    fontWeight: font.weight.bold,
-    color: colors.brand,
-    marginBottom: spacing.md,
-    textAlign: 'center',
-  },
-  field: { marginBottom: spacing.sm },
-  input: {
-    height: 48,
-    paddingHorizontal: spacing.md,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontSize: font.size.lg,
-    color: colors.text,
-  },
-  inputError: { borderColor: colors.danger },
-  error: { marginTop: spacing.xs, marginLeft: spacing.xs, fontSize: font.size.sm, color: colors.danger },
-  submit: {
-    marginTop: spacing.sm,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  dimmed: { opacity: 0.6 },
-  submitText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.bold },
-});

@@ -1,24 +1,17 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
+import { Avatar } from '../components/Avatar';
 import { BrandHeader } from '../components/BrandHeader';
+import { Button } from '../components/Button';
+import { Screen } from '../components/Screen';
+import { TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { formatPhoneNumber } from '../components/formRules';
 import { alerts } from '../platform/alerts';
-import { isIOS } from '../platform/os';
 import { urlOpener } from '../platform/urlOpener';
 import { updateCustomerNote } from './customerRequests';
 import { getInitials, handoffAddress, rowText, type HandoffKind } from './customerRules';
@@ -83,92 +76,62 @@ export default function CustomerDetails() {
 
   const fullName = `${firstName} ${lastName}`;
   return (
-    <View style={styles.screen}>
-      <BrandHeader back />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView
-          testID="customer-details"
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
+    <Screen header={<BrandHeader back />} preset="form" testID="customer-details">
+      <View style={styles.header}>
+        <Avatar
+          uri={picture !== '' ? API_URL + picture : ''}
+          size={64}
+          initials={getInitials(firstName, lastName)}
+          accessibilityLabel={`Photo of ${fullName}`}
+        />
+        <View style={styles.headerText}>
+          <Text style={styles.name} numberOfLines={4}>
+            {fullName}
+          </Text>
+          <Text style={styles.city} numberOfLines={3}>
+            {city === '' ? 'City not available' : city}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send a text message"
+          style={styles.smsButton}
+          onPress={() => void handleAction('sms', phone)}
         >
-          <View style={styles.header}>
-            {picture !== '' ? (
-              <Image
-                source={{ uri: API_URL + picture }}
-                style={styles.avatar}
-                accessibilityLabel={`Photo of ${fullName}`}
-              />
-            ) : (
-              <View style={[styles.avatar, styles.initialsBox]}>
-                <Text style={styles.initials}>{getInitials(firstName, lastName)}</Text>
-              </View>
-            )}
-            <View style={styles.headerText}>
-              <Text style={styles.name} numberOfLines={4}>
-                {fullName}
-              </Text>
-              <Text style={styles.city} numberOfLines={3}>
-                {city === '' ? 'City not available' : city}
-              </Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send a text message"
-              style={styles.smsButton}
-              onPress={() => void handleAction('sms', phone)}
-            >
-              <FontAwesome name="commenting" size={22} color={colors.onFill} />
-            </Pressable>
-          </View>
-          <View style={styles.infoLine}>
-            <InfoRow
-              icon="phone"
-              value={formatPhoneNumber(phone)}
-              onPress={() => void handleAction('call', phone)}
-              lines={2}
-            />
-            <InfoRow
-              icon="envelope"
-              value={email}
-              onPress={() => void handleAction('email', email)}
-              lines={4}
-            />
-          </View>
-          <Text style={styles.notesTitle}>Notes</Text>
-          <TextInput
-            style={styles.noteInput}
-            multiline
-            placeholder="Write customer note..."
-            placeholderTextColor={colors.placeholder}
-            returnKeyType="done"
-            value={note}
-            onChangeText={setNote}
-            textAlignVertical="top"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Update Note"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            disabled={sending}
-            style={[styles.updateButton, sending && styles.dimmed]}
-            onPress={() => void handleUpdateNote()}
-          >
-            {sending ? (
-              <ActivityIndicator color={colors.onFill} />
-            ) : (
-              <Text style={styles.updateText}>Update Note</Text>
-            )}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          <FontAwesome name="commenting" size={22} color={colors.onFill} />
+        </Pressable>
+      </View>
+      <View style={styles.infoLine}>
+        <InfoRow
+          icon="phone"
+          value={formatPhoneNumber(phone)}
+          onPress={() => void handleAction('call', phone)}
+          lines={2}
+        />
+        <InfoRow icon="envelope" value={email} onPress={() => void handleAction('email', email)} lines={4} />
+      </View>
+      <Text style={styles.notesTitle}>Notes</Text>
+      <TextField
+        style={styles.noteInput}
+        multiline
+        placeholder="Write customer note..."
+        returnKeyType="done"
+        value={note}
+        onChangeText={setNote}
+        textAlignVertical="top"
+      />
+      <Button
+        title="Update Note"
+        accessibilityLabel="Update Note"
+        sending={sending}
+        onPress={() => void handleUpdateNote()}
+        style={styles.updateButton}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ground },
-  flex: { flex: 1 },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,9 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.surface,
   },
-  avatar: { width: 64, height: 64, borderRadius: 32 },
-  initialsBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.initialsGround },
-  initials: { fontSize: font.size.display, fontWeight: font.weight.bold, color: colors.onFill },
   headerText: { flex: 1, marginHorizontal: spacing.md },
   name: { fontSize: font.size.xl, fontWeight: font.weight.bold, color: colors.text },
   city: { marginTop: spacing.xs, fontSize: font.size.md, color: colors.textMuted },
@@ -217,24 +177,6 @@ const styles = StyleSheet.create({
     fontWeight: font.weight.bold,
     color: colors.text,
   },
-  noteInput: {
-    minHeight: 140,
-    padding: spacing.md,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    fontSize: font.size.base,
-    color: colors.text,
-  },
-  updateButton: {
-    marginTop: spacing.lg,
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  dimmed: { opacity: 0.6 },
-  updateText: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.bold },
+  noteInput: { minHeight: 140, marginBottom: 0, fontSize: font.size.base },
+  updateButton: { marginTop: spacing.lg },
 });

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,6 +15,9 @@ import { COMPANY_ID } from '../app/config';
 import { useAppNavigation } from '../app/navigation';
 import type { CustomerRow } from '../app/routes';
 import { BrandHeader } from '../components/BrandHeader';
+import { Button } from '../components/Button';
+import { ListRow } from '../components/ListRow';
+import { TextField } from '../components/TextField';
 import { logLine } from '../services/log';
 import { storedRecords } from '../services/storedRecords';
 import { CUSTOMER_PAGE_SIZE, fetchCustomerPage } from './customerRequests';
@@ -167,20 +168,14 @@ export default function CustomerList() {
   const renderItem = ({ item }: { item: CustomerRow }) => {
     const name = `${rowText(item, 'first_name')} ${rowText(item, 'last_name')}`;
     return (
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" style={styles.rowText} onPress={() => openDetails(item)}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.city}>{rowText(item, 'city')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+      <ListRow title={name} detail={rowText(item, 'city')} onPress={() => openDetails(item)}>
+        <Button
+          preset="compact"
+          title="Details"
           accessibilityLabel={`Details of ${name.trim()}`}
-          style={styles.detailsButton}
           onPress={() => openDetails(item)}
-        >
-          <Text style={styles.detailsText}>Details</Text>
-        </Pressable>
-      </View>
+        />
+      </ListRow>
     );
   };
 
@@ -199,27 +194,20 @@ export default function CustomerList() {
   return (
     <View style={styles.screen}>
       <BrandHeader back />
-      <View style={styles.searchBar}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Search customers..."
-          placeholderTextColor={colors.placeholder}
-          value={search}
-          onChangeText={setSearch}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        {search !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            style={styles.clearButton}
-            onPress={() => setSearch('')}
-          >
-            <Text style={styles.clearText}>×</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <TextField
+        preset="search"
+        placeholder="Search customers..."
+        value={search}
+        onChangeText={setSearch}
+        autoCapitalize="none"
+        autoCorrect={false}
+        clear={{
+          label: 'Clear search',
+          onPress: () => setSearch(''),
+          visible: search !== '',
+          icon: <Text style={styles.clearText}>×</Text>,
+        }}
+      />
       {customers.length > 0 ? (
         <Text style={styles.total}>{`Total Customers: ${customers.length}`}</Text>
       ) : null}
@@ -241,42 +229,33 @@ export default function CustomerList() {
           loading ? null : (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>No customer data found.</Text>
-              <Pressable accessibilityRole="button" style={styles.createMember} onPress={openCreate}>
-                <Text style={styles.createMemberText}>Create Member</Text>
-              </Pressable>
+              <Button
+                preset="compact"
+                title="Create Member"
+                onPress={openCreate}
+                style={styles.createMember}
+              />
             </View>
           )
         }
         ListFooterComponent={footer}
         contentContainerStyle={styles.listContent}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create Customer"
-        style={styles.fab}
+      <Button
+        preset="compact"
+        title="Create Customer"
+        glyph={<MaterialCommunityIcons name="plus" size={18} color={colors.onFill} />}
         onPress={openCreate}
-      >
-        <MaterialCommunityIcons name="plus" size={18} color={colors.onFill} />
-        <Text style={styles.fabText}>Create Customer</Text>
-      </Pressable>
+        style={styles.fab}
+        textStyle={styles.fabText}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderRadius: 10,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  searchInput: { flex: 1, height: 44, fontSize: font.size.lg, color: colors.text },
-  clearButton: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  createMember: { marginTop: spacing.lg, paddingHorizontal: spacing.xl },
   clearText: { fontSize: font.size.title, color: colors.textMuted },
   total: {
     marginHorizontal: spacing.lg,
@@ -287,35 +266,8 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 90 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.xs,
-    padding: spacing.lg,
-    borderRadius: 10,
-    backgroundColor: colors.surface,
-  },
-  rowText: { flex: 1 },
-  name: { fontSize: font.size.lg, fontWeight: font.weight.semibold, color: colors.text },
-  city: { marginTop: spacing.xxs, fontSize: font.size.md, color: colors.textMuted },
-  detailsButton: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-  },
-  detailsText: { color: colors.onFill, fontWeight: font.weight.semibold },
   empty: { alignItems: 'center', marginTop: spacing.xxxl },
   emptyText: { fontSize: font.size.lg, color: colors.textSecondary },
-  createMember: {
-    marginTop: spacing.lg,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.sm,
-    borderRadius: 8,
-    backgroundColor: colors.brand,
-  },
-  createMemberText: { color: colors.onFill, fontWeight: font.weight.semibold },
   footer: { height: 48, justifyContent: 'center' },
   footerText: { textAlign: 'center', color: colors.textMuted },
   fab: {
@@ -328,12 +280,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderRadius: 24,
-    backgroundColor: colors.brand,
     elevation: 4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fabText: { color: colors.onFill, fontSize: font.size.base, fontWeight: font.weight.bold },
+  fabText: { fontWeight: font.weight.bold },
 });

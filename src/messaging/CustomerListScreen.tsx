@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
 import type { CustomerRow } from '../app/routes';
 import { BrandHeader } from '../components/BrandHeader';
+import { ListRow } from '../components/ListRow';
 import { fetchCompanyCustomers } from '../services/customers';
 import { useRequest } from '../services/usePoll';
 import { customerKey, customerRowsOf, rowText } from './customerRules';
-import { colors, font, presets, spacing } from '../theme';
+import { colors, font, spacing } from '../theme';
 
 /** The older list of customers, fetched once for a company and role. */
 export default function CustomerListScreen() {
@@ -39,19 +40,13 @@ export default function CustomerListScreen() {
         renderItem={({ item }) => {
           const picture = rowText(item, 'profile_image');
           return (
-            <View style={styles.card} testID="customer-card">
-              {picture !== '' ? (
-                <Image source={{ uri: API_URL + picture }} style={styles.avatar} testID="customer-avatar" />
-              ) : (
-                <View style={styles.avatar} />
-              )}
-              <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {`${rowText(item, 'first_name')} ${rowText(item, 'last_name')}`}
-                </Text>
-                <Text style={styles.email} numberOfLines={1}>{`Email: ${rowText(item, 'email')}`}</Text>
-              </View>
-            </View>
+            <ListRow
+              testID="customer-card"
+              picture={picture !== '' ? API_URL + picture : ''}
+              pictureTestID="customer-avatar"
+              title={`${rowText(item, 'first_name')} ${rowText(item, 'last_name')}`}
+              detail={`Email: ${rowText(item, 'email')}`}
+            />
           );
         }}
       />
@@ -63,9 +58,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
   title: { fontSize: font.size.xxl, fontWeight: font.weight.bold, color: colors.brand, margin: spacing.lg },
   list: { paddingBottom: spacing.xl },
-  card: presets.personCard,
-  avatar: presets.avatar,
-  texts: { flex: 1 },
-  name: presets.personName,
-  email: presets.personDetail,
 });

@@ -1,9 +1,10 @@
 import { Entypo } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { TextField } from '../components/TextField';
 import { fetchGroups } from '../services/chat';
 import { logLine } from '../services/log';
 import { textOf } from '../services/records';
@@ -45,27 +46,20 @@ export default function GroupListScreen() {
   return (
     <View style={styles.root}>
       <BrandHeader back />
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Search..."
-          placeholderTextColor={colors.placeholder}
-          value={search}
-          onChangeText={setSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-        {search !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => setSearch('')}
-            hitSlop={8}
-          >
-            <Entypo name="circle-with-cross" size={20} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <TextField
+        preset="search"
+        placeholder="Search..."
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+        clear={{
+          label: 'Clear search',
+          onPress: () => setSearch(''),
+          visible: search !== '',
+          icon: <Entypo name="circle-with-cross" size={20} color={colors.textMuted} />,
+        }}
+      />
       {shown.length === 0 ? (
         <Text style={styles.empty}>No results found</Text>
       ) : (
@@ -90,17 +84,6 @@ export default function GroupListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.ground },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  searchInput: { flex: 1, paddingVertical: spacing.sm, fontSize: font.size.base, color: colors.textStrong },
   empty: { textAlign: 'center', marginTop: spacing.xxxl, color: colors.textMuted, fontSize: font.size.base },
   list: { paddingBottom: spacing.xl },
 });

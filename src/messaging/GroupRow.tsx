@@ -1,7 +1,9 @@
 import { Entypo } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
+import { Avatar } from '../components/Avatar';
+import { Card } from '../components/Card';
 import { textOf } from '../services/records';
 import { canAddAgent, memberPictures, unreadCount, type ChatGroup } from './groupList';
 import { colors, font, spacing } from '../theme';
@@ -18,7 +20,7 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
   const unread = unreadCount(group);
   const pictures = memberPictures(group);
   return (
-    <View style={styles.row} testID="group-row">
+    <Card preset="column" raised testID="group-row">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Open ${title}`}
@@ -43,10 +45,11 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
             style={styles.members}
           >
             {pictures.map((p, i) => (
-              <Image
+              <Avatar
                 key={`${i}-${p}`}
                 testID="member-avatar"
-                source={{ uri: API_URL + p }}
+                uri={API_URL + p}
+                size={26}
                 style={styles.avatar}
               />
             ))}
@@ -64,23 +67,11 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-    padding: spacing.md,
-    borderRadius: 10,
-    backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
@@ -102,12 +93,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
   membersLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   members: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    marginRight: spacing.xs,
-    backgroundColor: colors.surfaceMuted,
-  },
+  avatar: { marginRight: spacing.xs },
   count: { marginLeft: spacing.sm, color: colors.textSecondary, fontSize: font.size.sm },
 });

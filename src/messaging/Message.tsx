@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
+import { ListRow } from '../components/ListRow';
 import { urlOpener } from '../platform/urlOpener';
 import AgentListScreen from './AgentListScreen';
 import CustomerListScreen from './CustomerListScreen';
-import { colors, font, presets, spacing } from '../theme';
+import { colors, font, spacing } from '../theme';
 
 export interface SampleRealtor {
   id: number;
@@ -48,12 +49,12 @@ export function UserListScreen() {
         renderItem={({ item }) => {
           const name = `${item.first_name} ${item.last_name}`;
           return (
-            <View style={styles.card} testID="realtor-card">
-              <Image source={{ uri: item.picture }} style={styles.avatar} />
-              <View style={styles.texts}>
-                <Text style={styles.name}>{name}</Text>
-                <Text style={styles.email}>{`Email: ${item.email}`}</Text>
-              </View>
+            <ListRow
+              testID="realtor-card"
+              picture={item.picture}
+              title={name}
+              detail={`Email: ${item.email}`}
+            >
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Call ${name}`}
@@ -72,7 +73,7 @@ export function UserListScreen() {
               >
                 <MaterialCommunityIcons name="email" size={26} color={colors.accent} />
               </Pressable>
-            </View>
+            </ListRow>
           );
         }}
       />
@@ -129,10 +130,5 @@ export default function Message() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },
   title: { fontSize: font.size.xxl, fontWeight: font.weight.bold, color: colors.brand, margin: spacing.lg },
-  card: presets.personCard,
-  avatar: presets.avatar,
-  texts: { flex: 1 },
-  name: presets.personName,
-  email: presets.personDetail,
   action: { marginLeft: spacing.md },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
+import { Avatar } from '../components/Avatar';
 import { BrandHeader } from '../components/BrandHeader';
 import { fetchGroups } from '../services/chat';
 import { isObject, textOf } from '../services/records';
@@ -44,11 +45,7 @@ export default function UsersListScreen() {
           const avatars = (memberPictures(item) ?? []).map((p) => API_URL + p);
           return (
             <View style={styles.row} testID="users-group-row">
-              {image ? (
-                <Image source={{ uri: image }} style={styles.picture} testID="users-group-picture" />
-              ) : (
-                <View style={styles.picture} />
-              )}
+              <Avatar uri={image ?? ''} size={56} style={styles.picture} testID="users-group-picture" />
               <View style={styles.texts}>
                 <Text style={styles.name} numberOfLines={1}>
                   {textOf(item.name) ?? ''}
@@ -58,9 +55,10 @@ export default function UsersListScreen() {
                 {avatars.length > 0 ? (
                   <View style={styles.members}>
                     {avatars.map((uri, i) => (
-                      <Image
+                      <Avatar
                         key={`${i}-${uri}`}
-                        source={{ uri }}
+                        uri={uri}
+                        size={24}
                         style={styles.memberAvatar}
                         testID="users-member-avatar"
                       />
@@ -80,23 +78,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   title: { fontSize: font.size.xxl, fontWeight: font.weight.bold, color: colors.brand, margin: spacing.lg },
   row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  picture: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.surfaceMuted,
-    marginRight: spacing.md,
-  },
+  picture: { marginRight: spacing.md },
   texts: { flex: 1 },
   name: { fontSize: font.size.lg, fontWeight: font.weight.semibold, color: colors.text },
   detail: { marginTop: spacing.xxs, fontSize: font.size.sm, color: colors.textMuted },
   members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
-  memberAvatar: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    marginRight: spacing.xs,
-    backgroundColor: colors.surfaceMuted,
-  },
+  memberAvatar: { marginRight: spacing.xs },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginLeft: 82 },
 });
