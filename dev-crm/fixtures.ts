@@ -218,12 +218,14 @@ export function createFixtures(baseUrl: string): CrmData {
   const site = (path: string) => `${baseUrl}/site/${path}`;
   const social = (network: string, handle: string) => `${baseUrl}/social/${network}/${handle}`;
 
+  // The office keys in its staff's numbers written out, as on its cards; customers created in the app hold the
+  // ten digits that the app sends.
   const admin = person({
     id: OFFICE_ID,
     first_name: 'Dana',
     last_name: 'Tavlin',
     email: 'dana@orvella.test',
-    phone: '9165550100',
+    phone: '(916) 555-0100',
     title: 'Admin',
     route: 'admin',
     parent_id: 0,
@@ -253,7 +255,7 @@ export function createFixtures(baseUrl: string): CrmData {
     first_name: 'Jordan',
     last_name: 'Whitlock',
     email: 'jordan@orvella.test',
-    phone: '9165550144',
+    phone: '(916) 555-0144',
     title: 'Loan Officer',
     parent_id: OFFICE_ID,
     is_branding: 1,
@@ -263,7 +265,7 @@ export function createFixtures(baseUrl: string): CrmData {
     first_name: 'Marcus',
     last_name: 'Bellweather',
     email: 'realtor@orvella.test',
-    phone: '9165550152',
+    phone: '(916) 555-0152',
     title: 'Realtor',
     parent_id: 41,
     instagram: social('instagram', 'marcussellshomes'),
@@ -273,17 +275,16 @@ export function createFixtures(baseUrl: string): CrmData {
     first_name: 'Sofia',
     last_name: 'Lindgren',
     email: 'sofia@orvella.test',
-    phone: '9165550155',
+    phone: '(916) 555-0155',
     title: 'Realtor',
     parent_id: 41,
-    profile_image: null,
   });
   const realtor3 = person({
     id: 58,
     first_name: 'Theo',
     last_name: 'Ramirez',
     email: 'theo@orvella.test',
-    phone: '9165550158',
+    phone: '(916) 555-0158',
     title: 'Realtor',
     parent_id: 44,
   });
@@ -309,7 +310,6 @@ export function createFixtures(baseUrl: string): CrmData {
       title: 'Customer',
       parent_id: 41,
       city: city === '' ? null : city,
-      profile_image: i % 3 === 0 ? null : `uploads/profile/${100 + i}.svg`,
       note: i % 4 === 0 ? `Follow up about rate lock (${first}).` : null,
       created_at: `2025-0${1 + (i % 6)}-${String(10 + i).padStart(2, '0')} 10:00:00`,
     }),

@@ -16,16 +16,12 @@ const RATES: [string, string, string][] = [
   ['7/6 ARM', '6.250%', '7.012%'],
 ];
 
-/** The rates page; the query keys are echoed (escaped) so a test can see what the app asked for. */
-export function ratesWidget(query: Record<string, unknown>): string {
-  const keys = ['pid', 'mode', 'wid', 'norollover', 'width'];
-  const asked = keys
-    .map((k) => `<span data-key="${k}">${k}=${escapeXml(String(query[k] ?? ''))}</span>`)
-    .join(' ');
+/** The rates page. What the app asked for is in the request log, not on the page. */
+export function ratesWidget(): string {
   const rows = RATES.map(([p, r, a]) => `<tr><td>${p}</td><td>${r}</td><td>${a}</td></tr>`).join('');
   return page(
     'Mortgage Rates',
-    `<h1>Today's Mortgage Rates</h1><table><tr><th>Program</th><th>Rate</th><th>APR</th></tr>${rows}</table><p style="color:#64748b;font-size:12px">${asked}</p>`,
+    `<h1>Today's Mortgage Rates</h1><table><tr><th>Program</th><th>Rate</th><th>APR</th></tr>${rows}</table><p style="color:#64748b;font-size:12px">Rates as of this morning; APR includes estimated fees. Subject to credit approval.</p>`,
   );
 }
 

@@ -340,3 +340,41 @@ test('tests can patch the sample data, and a reset brings it back', async () => 
   expect((await post('company_info', { company_id: 25 })).json().data.app_type).toBe('Company App');
   expect((await post('banners', { company_id: 41 })).json().data).toHaveLength(3);
 });
+
+test('the sample office looks finished: a picture for every person, pictures without cut-off words, no debug line', async () => {
+  const data = (await (await fetch(`${crm.url}/__control/data`)).json()) as {
+    users: { id: number; title: string; phone: string; profile_image: string | null }[];
+    banners: Record<string, { url: string }[]>;
+    posts: Record<string, { image: string }[]>;
+  };
+  const get = async (url: string) => {
+    const res = await fetch(url);
+    return { status: res.status, text: await res.text() };
+  };
+
+  for (const user of data.users) {
+    expect(user.profile_image, `${user.id} has a picture`).toMatch(/^uploads\/profile\/\d+\.svg$/);
+    const avatar = await get(`${crm.url}/crm/${user.profile_image}`);
+    expect(avatar.status, user.profile_image ?? '').toBe(200);
+    // The office's people are written out alike; customers hold the ten digits the app sends.
+    if (user.title === 'Customer') expect(user.phone).toMatch(/^\d{10}$/);
+    else expect(user.phone).toMatch(/^\(\d{3}\) \d{3}-\d{4}$/);
+  }
+
+  // A frame crops these pictures to fill itself, so they carry no words that it could cut.
+  const pictures = [
+    ...Object.values(data.banners).flatMap((list) => list.map((b) => b.url)),
+    ...Object.values(data.posts).flatMap((list) => list.map((p) => `${crm.url}/crm/${p.image}`)),
+  ];
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const url of pictures) {
+    const picture = await get(url);
+    expect(picture.status, url).toBe(200);
+    expect(picture.text, url).toContain('<svg');
+    expect(picture.text, url).not.toContain('<text');
+  }
+
+  const rates = await get(`${crm.url}/Widget.aspx?pid=FREE&mode=iframe&wid=1101&norollover=true&width=95%`);
+  expect(rates.text).toContain("Today's Mortgage Rates");
+  expect(rates.text).not.toMatch(/pid=|mode=|wid=/);
+});

@@ -377,7 +377,7 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
         : html(reply, 404, page('Not found', '<h1>No such letter</h1>'));
     }
     if (pathname.startsWith('/crm/')) return json(reply, 404, { status: 404, message: 'Not found' });
-    if (pathname === '/Widget.aspx') return html(reply, 200, ratesWidget(query));
+    if (pathname === '/Widget.aspx') return html(reply, 200, ratesWidget());
     if (pathname.startsWith('/site/')) return html(reply, 200, sitePage(pathname.slice('/site/'.length)));
     if (pathname.startsWith('/store/'))
       return html(reply, 200, storePage(pathname.slice('/store/'.length), query));

@@ -157,11 +157,15 @@ test('the rates page shows the rates widget in its frame, with the full query', 
   const frame = page.frameLocator('iframe[title="Mortgage rates"]');
   await expect(frame.getByRole('heading', { name: "Today's Mortgage Rates" })).toBeVisible();
   await expect(layer(page)).toBeHidden();
-  for (const part of ['pid=FREE', 'mode=iframe', 'wid=1101', 'norollover=true', 'width=95%']) {
-    await expect(frame.getByText(part, { exact: true })).toBeVisible();
-  }
   const [widget] = await crm.requests({ path: '/Widget.aspx' });
   expect(widget?.method).toBe('GET');
+  expect(Object.entries(widget?.query ?? {})).toEqual([
+    ['pid', 'FREE'],
+    ['mode', 'iframe'],
+    ['wid', '1101'],
+    ['norollover', 'true'],
+    ['width', '95%'],
+  ]);
   await expect(page.locator('iframe[title="Mortgage rates"]')).toHaveAttribute(
     'src',
     /&norollover=true&width=95%$/,
