@@ -11,6 +11,9 @@ export const office = {
   app_type: 'Company App',
 };
 
+/** A signed-in loan officer of the office, as stored under `@MyApp:myData`. */
+export const loanOfficer = { id: 41, title: 'Loan Officer', company_id: 25 };
+
 /** The reply of `company_info`. */
 export const companyReply = (data: Record<string, unknown> = office) => ({
   status: 200,

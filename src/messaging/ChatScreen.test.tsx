@@ -3,11 +3,10 @@ import dayjs from 'dayjs';
 
 import { fakeCrm, type Reply, type Settled } from '../../test/fakeCrm';
 import { advance, renderStack } from '../../test/renderStack';
-import { storeUser } from '../../test/samples';
+import { loanOfficer, storeUser } from '../../test/samples';
 import ChatScreen from './ChatScreen';
 import { dayHeaderText, startsDay, timeText, toChatMessages } from './chatMessages';
 
-const USER = { id: 41, title: 'Loan Officer', company_id: 25 };
 const NOW = new Date(2025, 6, 18, 15, 0, 0);
 
 const msg = (id: number, created_at: string, over: Record<string, unknown> = {}) => ({
@@ -93,7 +92,7 @@ describe('message dates', () => {
 describe('ChatScreen', () => {
   it('asks for the name without Accept and for the messages by GET, showing them under their day headers', async () => {
     const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
 
     const [nameRequest] = crm.of('getGroupName');
@@ -134,14 +133,14 @@ describe('ChatScreen', () => {
         },
       },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     expect(screen.getByText('<b>bold</b><img src=x onerror=alert(1)>')).toBeTruthy();
   });
 
   it('reloads the messages every 5000 ms and stops when closed', async () => {
     const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS.slice(1) } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     const view = await open();
     expect(crm.of('getMessage')).toHaveLength(1);
     await advance(4999);
@@ -160,7 +159,7 @@ describe('ChatScreen', () => {
 
   it('late answers after the screen closed touch nothing', async () => {
     const crm = fakeCrm({ getGroupName: 'hang', getMessage: 'hang' });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     const view = await open();
     const errors = jest.spyOn(console, 'error');
     const marksBefore = crm.of('totalMessageCountReaded').length;
@@ -182,7 +181,7 @@ describe('ChatScreen', () => {
 
   it('marks the group read without Accept after loads, typing and sends', async () => {
     const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: DAYS } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     const marks = () => crm.of('totalMessageCountReaded');
     expect(marks().length).toBeGreaterThan(0);
@@ -206,7 +205,7 @@ describe('ChatScreen', () => {
 
   it('sends nothing for blanks and keeps them in the box', async () => {
     const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: [] } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     const box = screen.getByPlaceholderText('Type your message...');
     fireEvent.changeText(box, '   ');
@@ -223,7 +222,7 @@ describe('ChatScreen', () => {
       getMessage: { json: { data: DAYS.slice(1) } },
       sendMessage: { json: { status: 200 } },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Type your message...'), '  see you at 3  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -264,7 +263,7 @@ describe('ChatScreen', () => {
       getMessage: { json: { data: DAYS.slice(1, 2) } },
       sendMessage: 'hang',
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     const box = () => screen.getByPlaceholderText('Type your message...');
     fireEvent.changeText(box(), ' hello ');
@@ -282,7 +281,7 @@ describe('ChatScreen', () => {
 
   it('a failed send puts its text ahead of what was typed since, and a decoded answer counts as sent', async () => {
     const crm = fakeCrm({ getGroupName: NAME, getMessage: { json: { data: [] } }, sendMessage: 'hang' });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     const box = () => screen.getByPlaceholderText('Type your message...');
     const send = async (text: string) => {
@@ -310,7 +309,7 @@ describe('ChatScreen', () => {
     ['no connection', new Error('offline')],
   ])('keeps the messages and the name band when an answer is %s', async (_, bad) => {
     const crm = fakeCrm({ getGroupName: bad, getMessage: { json: { data: DAYS } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     expect(screen.getByText(' - Group')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Error fetching group name:', expect.anything());
@@ -325,7 +324,7 @@ describe('ChatScreen', () => {
       getGroupName: { json: { data: { name: null } } },
       getMessage: { json: { data: [null, { id: null }, msg(2, 'soon', { name: null, image: '' })] } },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     expect(bubbles()).toEqual(['other: ', 'other: message 2']);
   });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeCrm, type Reply } from '../../test/fakeCrm';
 import { advance, renderStack, stackNames, testNav } from '../../test/renderStack';
-import { storeUser } from '../../test/samples';
+import { loanOfficer, storeUser } from '../../test/samples';
 import GroupListScreen from './GroupListScreen';
 import { sortGroups } from './groupList';
-
-const USER = { id: 41, title: 'Loan Officer', company_id: 25 };
 
 const group = (over: Record<string, unknown>) => ({
   id: 1,
@@ -60,7 +58,7 @@ describe('sorting groups', () => {
 describe('GroupListScreen', () => {
   it('asks for the groups at once and every 3000 ms, and stops when closed', async () => {
     const crm = fakeCrm({ getGroup: { json: { data: THREE } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     const view = await open();
     expect(crm.of('getGroup')).toHaveLength(1);
     const [first] = crm.of('getGroup');
@@ -90,7 +88,7 @@ describe('GroupListScreen', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
     await advance(3000);
     expect(crm.calls).toHaveLength(0);
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await advance(3000);
     expect(crm.of('getGroup')).toHaveLength(1);
   });
@@ -99,7 +97,7 @@ describe('GroupListScreen', () => {
     const crm = fakeCrm({
       getGroup: { json: { data: [group({ id: 1, name: 'Sales' }), group({ id: 2, name: 'Buyers' })] } },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
 
@@ -140,7 +138,7 @@ describe('GroupListScreen', () => {
         },
       },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     const rows = screen.getAllByTestId('group-row');
     const facts = rows.map((r) => {
@@ -174,7 +172,7 @@ describe('GroupListScreen', () => {
         json: { data: [group({ id: 9, name: 'Sales' }), group({ id: 4, name: 'Bare', members: null })] },
       },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open Bare - Group' }));
@@ -202,7 +200,7 @@ describe('GroupListScreen', () => {
     ['no connection', new Error('offline')],
   ])('keeps the list when the answer is %s', async (_, bad) => {
     const crm = fakeCrm({ getGroup: { json: { data: [group({ id: 1, name: 'Sales' })] } } });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     crm.replies.getGroup = bad;
     await advance(3000);
@@ -223,14 +221,14 @@ describe('GroupListScreen', () => {
         },
       },
     });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     await open();
     expect(rowTitles()).toEqual(['Open  - Group']);
   });
 
   it('a late answer after the screen closed touches nothing', async () => {
     const crm = fakeCrm({ getGroup: 'hang' });
-    await storeUser(USER);
+    await storeUser(loanOfficer);
     const view = await open();
     const errors = jest.spyOn(console, 'error');
     view.unmount();
