@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
 import { fetchBanners } from '../services/office';
-import { useRepeatingTimer, useStillOpen } from '../services/usePoll';
+import { useOneShotTimer, useRepeatingTimer, useStillOpen } from '../services/usePoll';
 import { textOf, type Banner } from '../services/records';
 import type { RootState } from '../state/store';
 import { colors, font, spacing } from '../theme';
@@ -69,33 +69,29 @@ export function AutoSlidingCarousel({
   const [blank, setBlank] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const stillOpen = useStillOpen();
-  const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const jumpTimer = useOneShotTimer();
 
   useEffect(() => {
     const parentId = store.getState().userReducer.myParentId;
     void getBanners(parentId).then((list) => {
       if (stillOpen()) setBanners(list);
     });
-    return () => {
-      if (jumpTimer.current) clearTimeout(jumpTimer.current);
-      offset.stopAnimation();
-    };
+    return () => offset.stopAnimation();
   }, [store, offset, stillOpen]);
 
   // Back from the copy of the first banner to the real one, at once.
   const jumpBack = useCallback(() => {
-    jumpTimer.current = undefined;
     setBlank(false);
     offset.setValue(0);
   }, [offset]);
 
   // A jump that is still due is made before any new movement, so a step never starts from the copy.
   const settlePendingJump = useCallback(() => {
-    if (jumpTimer.current) {
-      clearTimeout(jumpTimer.current);
+    if (jumpTimer.pending()) {
+      jumpTimer.cancel();
       jumpBack();
     }
-  }, [jumpBack]);
+  }, [jumpBack, jumpTimer]);
 
   const slideTo = useCallback(
     (k: number, onEnd: () => void) => {
@@ -121,7 +117,7 @@ export function AutoSlidingCarousel({
       slideTo(k, () => {
         if (k === count) {
           setBlank(true);
-          jumpTimer.current = setTimeout(jumpBack, blankDuration);
+          jumpTimer.start(jumpBack, blankDuration);
         }
         setIndex(k % count);
       });

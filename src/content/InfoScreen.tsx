@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
+import { useOneShotTimer } from '../services/usePoll';
 import { PROMOTED_APPS, type PromotedApp } from './promoApps';
 import { InfiniteCarousel } from './PromoCarousel';
 import { useStoreSheet } from './storeLinks';
@@ -17,21 +18,12 @@ export default function SettingsScreen() {
   const openSheet = useStoreSheet();
   // The links of the tile tapped last; the sheet's entries read them when chosen.
   const links = useRef({ ios: '', android: '' });
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      if (pending.current !== undefined) clearTimeout(pending.current);
-    },
-    [],
-  );
+  const sheetDelay = useOneShotTimer();
 
   const shareAction = (app: PromotedApp) => {
     links.current = { ios: app.iosLink, android: app.androidLink };
     // A second tap before the sheet shows moves the one wait on, so only one sheet opens.
-    if (pending.current !== undefined) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
+    sheetDelay.start(() => {
       openSheet(
         () => void urlOpener.openUrl(links.current.ios),
         () => void urlOpener.openUrl(links.current.android),

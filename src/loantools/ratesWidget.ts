@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { RATES_WIDGET_HOST, RATES_WIDGET_ID } from '../app/config';
+import { useOneShotTimer } from '../services/usePoll';
 
 /** The busy layer never stays longer than this after a load starts, even if the page never ends it. */
 export const RATES_BUSY_LIMIT_MS = 10000;
@@ -24,28 +25,17 @@ export function ratesWidgetUrl(host: string = RATES_WIDGET_HOST, widgetId: strin
  * limit has passed since it was set. */
 export function useRatesBusy() {
   const [busy, setBusy] = useState(false);
-  const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const stopLimit = () => {
-    if (limit.current !== undefined) clearTimeout(limit.current);
-    limit.current = undefined;
-  };
+  const limit = useOneShotTimer();
 
   const onLoadStart = useCallback(() => {
-    stopLimit();
     setBusy(true);
-    limit.current = setTimeout(() => {
-      limit.current = undefined;
-      setBusy(false);
-    }, RATES_BUSY_LIMIT_MS);
-  }, []);
+    limit.start(() => setBusy(false), RATES_BUSY_LIMIT_MS);
+  }, [limit]);
 
   const onLoadEnd = useCallback(() => {
-    stopLimit();
+    limit.cancel();
     setBusy(false);
-  }, []);
-
-  useEffect(() => stopLimit, []);
+  }, [limit]);
 
   return { busy, onLoadStart, onLoadEnd };
 }

@@ -23,7 +23,7 @@ import { storedRecords } from '../services/storedRecords';
 import { CUSTOMER_PAGE_SIZE, fetchCustomerPage } from './customerRequests';
 import { customerKey, mergeCustomerPage, rowText } from './customerRules';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useDelay, useStillOpen } from '../services/usePoll';
 
 /** How long the search text must stay unchanged before it is sent. */
 export const SEARCH_SETTLE_MS = 500;
@@ -103,14 +103,15 @@ export default function CustomerList() {
   }, [fetchCustomers, stillOpen]);
 
   // Every change restarts the wait; a text that settles on a new value loads page 1 for it.
-  useEffect(() => {
-    const timer = setTimeout(() => {
+  useDelay(
+    () => {
       if (search === settledRef.current) return;
       settledRef.current = search;
       void fetchCustomers(1, search, false);
-    }, SEARCH_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [search, fetchCustomers]);
+    },
+    SEARCH_SETTLE_MS,
+    [search, fetchCustomers],
+  );
 
   // Back from the details or the creation form: reload page 1, so a changed note or a new customer shows.
   useEffect(

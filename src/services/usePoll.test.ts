@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePoll, useRepeatingTimer, useRequest, type StillWanted } from './usePoll';
+import {
+  useDelay,
+  useOneShotTimer,
+  usePoll,
+  useRepeatingTimer,
+  useRequest,
+  type StillWanted,
+} from './usePoll';
 
 /** A load whose answers the test hands out one by one. */
 function controlledLoad() {
@@ -186,5 +193,69 @@ describe('useRepeatingTimer', () => {
     unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(tick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useDelay', () => {
+  it.each([
+    // changesAt: when restartOn changes; firesAt: when the call fires (ms from the start)
+    { changesAt: [], firesAt: 500 },
+    { changesAt: [300], firesAt: 800 },
+    { changesAt: [300, 600], firesAt: 1100 },
+  ])('fires once, $firesAt ms after the last change ($changesAt)', ({ changesAt, firesAt }) => {
+    const fire = jest.fn();
+    const { rerender } = renderHook(({ k }: { k: number }) => useDelay(fire, 500, [k]), {
+      initialProps: { k: 0 },
+    });
+    let now = 0;
+    changesAt.forEach((at, i) => {
+      act(() => jest.advanceTimersByTime(at - now));
+      now = at;
+      rerender({ k: i + 1 });
+    });
+    act(() => jest.advanceTimersByTime(firesAt - now - 1));
+    expect(fire).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(fire).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(fire).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fires after closing', () => {
+    const fire = jest.fn();
+    const { unmount } = renderHook(() => useDelay(fire, 500));
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(fire).not.toHaveBeenCalled();
+  });
+});
+
+describe('useOneShotTimer', () => {
+  it('a second start replaces the waiting call; cancel and closing drop it', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, unmount } = renderHook(() => useOneShotTimer());
+    act(() => {
+      result.current.start(first, 1000);
+      jest.advanceTimersByTime(600);
+      result.current.start(second, 1000);
+    });
+    expect(result.current.pending()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(result.current.pending()).toBe(false);
+
+    act(() => {
+      result.current.start(first, 1000);
+      result.current.cancel();
+      jest.advanceTimersByTime(2000);
+    });
+    expect(first).not.toHaveBeenCalled();
+
+    act(() => result.current.start(first, 1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(first).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type DependencyList } from 'react';
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 /** Whether an answer may still touch the screen: false once the screen closed, or once the work that
  * asked for it was started over (a newer request took its place). */
@@ -125,4 +125,48 @@ export function repeatingTimer(tick: () => void, ms: number) {
     },
     stop,
   };
+}
+
+/** Calls `fire` once, `ms` milliseconds after the component is shown or after the last change of a
+ * value in `restartOn`; never after it closed. `fire` is always the latest one given. */
+export function useDelay(fire: () => void, ms: number, restartOn: DependencyList = []): void {
+  const latest = useLatest(fire);
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), ms);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ms, latest, ...restartOn]);
+}
+
+export interface OneShotTimer {
+  /** Calls `fire` after `ms` milliseconds, in place of a call still waiting. */
+  start(fire: () => void, ms: number): void;
+  /** Drops the call still waiting, if any. */
+  cancel(): void;
+  /** Whether a call is still waiting. */
+  pending(): boolean;
+}
+
+/** One waiting call at a time, dropped when the component closes. */
+export function useOneShotTimer(): OneShotTimer {
+  const [timer] = useState(() => {
+    let handle: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      if (handle !== undefined) clearTimeout(handle);
+      handle = undefined;
+    };
+    return {
+      start(fire: () => void, ms: number) {
+        cancel();
+        handle = setTimeout(() => {
+          handle = undefined;
+          fire();
+        }, ms);
+      },
+      cancel,
+      pending: () => handle !== undefined,
+    };
+  });
+  useEffect(() => timer.cancel, [timer]);
+  return timer;
 }

@@ -14,7 +14,7 @@ import { fetchOfficeProfile } from '../../services/office';
 import { getNotes } from '../../services/officeNotes';
 import { isObject, textOf, type CompanyInfo, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll, useStillOpen } from '../../services/usePoll';
+import { useDelay, usePoll, useStillOpen } from '../../services/usePoll';
 import { setMyParentId, useUserDispatch } from '../../state';
 import { colors, font, spacing } from '../../theme';
 
@@ -108,30 +108,25 @@ export default function OnboardingScreen() {
     void retrieveData();
     void logData();
 
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(
-      setTimeout(() => {
-        setLoading(false);
-        void logData();
-        void retrieveData().then((nameEmpty) => {
-          waitingForName.current = nameEmpty === true;
-        });
-      }, LOADING_TIMER_MS),
-      setTimeout(() => {
-        waitingForName.current = false;
-        if (stillOpen()) setLoading(false);
-      }, LOADING_HOLD_LIMIT_MS),
-    );
-
     void (async () => {
       const parent = await storedRecords.parentInfo.read();
       if (!parent) return;
       dispatch(setMyParentId(parent.id));
       await getNotes(parent.id);
     })();
+  }, [dispatch, logData, retrieveData]);
 
-    return () => timers.forEach(clearTimeout);
-  }, [dispatch, logData, retrieveData, stillOpen]);
+  useDelay(() => {
+    setLoading(false);
+    void logData();
+    void retrieveData().then((nameEmpty) => {
+      waitingForName.current = nameEmpty === true;
+    });
+  }, LOADING_TIMER_MS);
+  useDelay(() => {
+    waitingForName.current = false;
+    if (stillOpen()) setLoading(false);
+  }, LOADING_HOLD_LIMIT_MS);
 
   // Each tick asks again without waiting for the one before; the last good answer to land wins.
   usePoll(async (stillWanted) => {
