@@ -20,6 +20,8 @@ export interface ListRowProps {
   pressLabel?: string;
   /** Controls at the right end (call, add). */
   children?: ReactNode;
+  /** How many lines the name and the detail may take each; as many as they need when not given. */
+  lines?: number;
   /** Lifts the row off the ground with a shadow. */
   raised?: boolean;
   testID?: string;
@@ -34,16 +36,17 @@ export function ListRow({
   onPress,
   pressLabel,
   children,
+  lines,
   raised,
   testID,
 }: ListRowProps) {
   const texts = (
     <>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={lines}>
         {title}
       </Text>
       {detail !== undefined ? (
-        <Text style={styles.detail} numberOfLines={1}>
+        <Text style={styles.detail} numberOfLines={lines}>
           {detail}
         </Text>
       ) : null}

@@ -34,6 +34,7 @@ export function AgentCard({ agent, onAdd, onOpen }: AgentCardProps) {
   const name = agentName(agent);
   return (
     <ListRow
+      lines={1}
       raised
       testID="agent-card"
       picture={picture ? API_URL + picture : ''}

@@ -41,6 +41,7 @@ export default function CustomerListScreen() {
           const picture = rowText(item, 'profile_image');
           return (
             <ListRow
+              lines={1}
               testID="customer-card"
               picture={picture !== '' ? API_URL + picture : ''}
               pictureTestID="customer-avatar"
