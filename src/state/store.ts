@@ -1,5 +1,13 @@
-import { configureStore, type StoreEnhancer, type ThunkDispatch } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Dispatch,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 
 import { userReducer, type UserAction } from './userReducer';
 import type { UserState } from './userState';
@@ -52,19 +60,32 @@ const batchedNotifications: StoreEnhancer<BatchedWrites> = (next) => (reducer, p
   };
 };
 
+export type RootState = { userReducer: UserState };
+
+/** A dispatch that takes the plain actions and the deferred ones (a function given the dispatch). */
+export interface UserDispatch {
+  <R>(deferred: (dispatch: UserDispatch, getState: () => RootState) => R): R;
+  <A extends UserAction>(action: A): A;
+}
+
+/** Runs a dispatched function with the dispatch and the state; passes plain actions on. */
+const deferredActions: Middleware<object, RootState> =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState) : next(action);
+
+const rootReducer = combineReducers({ userReducer });
+
+/** The app's store: the user record, deferred actions, and writes told to subscribers in batches.
+ * Built from the store library alone, so that the first script carries nothing the app does not use. */
 export function createStore() {
-  return configureStore({
-    reducer: { userReducer },
-    // The calculator keeps figures as texts or numbers on purpose; nothing here is non-serialisable,
-    // and the dev-only checks cost a walk of the whole record on every keystroke.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    enhancers: (getDefault) => getDefault().concat(batchedNotifications),
-  });
+  const enhancer = compose(applyMiddleware(deferredActions), batchedNotifications) as StoreEnhancer<BatchedWrites>;
+  const store = legacy_createStore(rootReducer, enhancer);
+  return store as Omit<typeof store, 'dispatch'> & { dispatch: UserDispatch & Dispatch<UserAction> };
 }
 
 export type AppStore = ReturnType<typeof createStore>;
-export type RootState = { userReducer: UserState };
-export type UserDispatch = ThunkDispatch<RootState, unknown, UserAction>;
 
 export const store = createStore();
 
