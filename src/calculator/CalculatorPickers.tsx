@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PickerModal, PickerRow, pickerStyles } from '../components/PickerModal';
+import { TextField } from '../components/TextField';
 import { CREDIT_SCORE_BANDS } from './rules';
-import { colors, spacing } from '../theme';
+import { font, spacing } from '../theme';
 
 export const PURCHASE_TYPE_ROWS = [
   'Purchase',
@@ -45,7 +46,7 @@ function RateRow({
       >
         <Text style={pickerStyles.rowText}>Rate</Text>
       </Pressable>
-      <TextInput
+      <TextField
         style={styles.rateInput}
         value={rate}
         keyboardType="numeric"
@@ -108,11 +109,12 @@ export const UsePicker = memo(function UsePicker(props: ChoicePickerProps) {
 const styles = StyleSheet.create({
   rateLabel: { flex: 1, paddingVertical: spacing.xxs },
   rateInput: {
-    borderWidth: 1,
-    borderColor: colors.border,
+    alignSelf: 'auto',
+    marginBottom: 0,
     borderRadius: 4,
     width: 80,
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.sm,
+    fontSize: font.size.md,
   },
 });

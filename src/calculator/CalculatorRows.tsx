@@ -1,7 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 
+import { Button } from '../components/Button';
+import { FieldFrame, FieldRow, TextField } from '../components/TextField';
 import type { UserState } from '../state/userState';
 import { colors, font, spacing } from '../theme';
 import { boxText, fieldText } from './calculatorFields';
@@ -11,12 +12,9 @@ import { usePageField } from './fieldSource';
 // otherwise begin a text selection, which ends the pager's swipe before it has moved.
 export const Row = memo(function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label} selectable={false}>
-        {label}
-      </Text>
-      <View style={styles.controls}>{children}</View>
-    </View>
+    <FieldRow preset="dense" label={label}>
+      {children}
+    </FieldRow>
   );
 });
 
@@ -74,12 +72,12 @@ const FieldInput = memo(function FieldInput({
 }: Omit<FieldProps, 'onClear' | 'wide'>) {
   const text = useShownText(field, value, form);
   return (
-    <TextInput
-      style={styles.input}
+    <TextField
+      bare
+      preset="box"
       value={text}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       keyboardType={keyboardType}
       maxLength={maxLength}
       editable={editable}
@@ -97,19 +95,13 @@ export const Field = memo(function Field({ onClear, wide, ...input }: FieldProps
   const room = text.length * DIGIT_WIDTH + FIELD_PADDING + (onClear ? CLEAR_WIDTH : 0);
   const size = wide ? { flexBasis: Math.max(WIDE_BASIS, room) } : { width: Math.max(NARROW_WIDTH, room) };
   return (
-    <View style={[styles.field, wide && styles.wide, size, !editable && styles.readOnly]}>
+    <FieldFrame
+      preset="box"
+      clear={onClear ? { label: `Clear ${input.label}`, onPress: onClear } : undefined}
+      style={[wide && styles.wide, size, !editable && styles.readOnly]}
+    >
       <FieldInput {...input} />
-      {onClear ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Clear ${input.label}`}
-          onPress={onClear}
-          hitSlop={8}
-        >
-          <AntDesign name="close-circle" size={16} color={colors.icon} />
-        </Pressable>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 });
 
@@ -139,9 +131,9 @@ const BoxText = memo(function BoxText({ field, value, form = boxText, label, tes
 
 export const Box = memo(function Box(props: BoxProps) {
   return (
-    <View style={[styles.field, styles.box]}>
+    <FieldFrame preset="box" style={styles.box}>
       <BoxText {...props} />
-    </View>
+    </FieldFrame>
   );
 });
 
@@ -161,58 +153,13 @@ export interface CaptionButtonProps {
 
 /** A picker's opening button; its caption is the current choice. */
 export const CaptionButton = memo(function CaptionButton({ caption, onPress, label }: CaptionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.captionButton}
-    >
-      <Text style={styles.captionText} numberOfLines={1} selectable={false}>
-        {caption}
-      </Text>
-    </Pressable>
-  );
+  return <Button preset="chip" title={caption} accessibilityLabel={label} onPress={onPress} />;
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.sm,
-  },
-  // A share of the width, so that a narrow phone keeps room for the controls.
-  label: {
-    width: '28%',
-    paddingRight: spacing.xxs,
-    fontSize: font.size.sm,
-    color: colors.text,
-    fontWeight: font.weight.semibold,
-  },
-  // Controls that do not fit in one line wrap under each other, right-aligned, rather than overlap.
-  controls: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: spacing.xs,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 5,
-    paddingHorizontal: spacing.xs,
-    maxWidth: '100%',
-    backgroundColor: colors.surface,
-  },
   // Amounts and texts take what the row leaves.
   wide: { flexGrow: 1, flexShrink: 1 },
   readOnly: { backgroundColor: colors.surfaceMuted },
-  input: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 0, color: colors.text },
   box: {
     backgroundColor: colors.ground,
     paddingVertical: spacing.sm,
@@ -221,12 +168,4 @@ const styles = StyleSheet.create({
   },
   boxText: { fontSize: font.size.md, color: colors.brand, fontWeight: font.weight.semibold },
   unit: { fontSize: font.size.md, color: colors.textSecondary },
-  captionButton: {
-    backgroundColor: colors.brand,
-    borderRadius: 5,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    maxWidth: 112,
-  },
-  captionText: { color: colors.onFill, fontSize: font.size.xs },
 });

@@ -19,7 +19,9 @@ export type ButtonPreset =
   /** A navy button as wide as its caption, with an optional glyph before it. */
   | 'compact'
   /** Navy text without a ground, as a link. */
-  | 'link';
+  | 'link'
+  /** A small navy button with a one-line caption (a picker's current choice). */
+  | 'chip';
 
 export interface ButtonProps {
   /** The caption, shown as written. */
@@ -62,7 +64,13 @@ export function Button({
     sending && sendingCaption === undefined ? (
       <ActivityIndicator color={colors.onFill} />
     ) : (
-      <Text style={[captions[preset], textStyle]}>{sending ? sendingCaption : title}</Text>
+      <Text
+        style={[captions[preset], textStyle]}
+        numberOfLines={preset === 'chip' ? 1 : undefined}
+        selectable={preset === 'chip' ? false : undefined}
+      >
+        {sending ? sendingCaption : title}
+      </Text>
     );
   return (
     <Pressable
@@ -104,12 +112,20 @@ const frames = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   link: { paddingVertical: spacing.xs },
+  chip: {
+    backgroundColor: colors.brand,
+    borderRadius: 5,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    maxWidth: 112,
+  },
 });
 
 const captions = StyleSheet.create({
   primary: { color: colors.onFill, fontSize: font.size.lg, fontWeight: font.weight.semibold },
   compact: { color: colors.onFill, fontSize: font.size.base, fontWeight: font.weight.semibold },
   link: { color: colors.brand, fontSize: font.size.base },
+  chip: { color: colors.onFill, fontSize: font.size.xs },
 });
 
 const styles = StyleSheet.create({

@@ -37,6 +37,9 @@ export interface TextFieldProps extends TextInputProps {
   clear?: ClearButton;
   /** Style of the view that holds the label, the field and the message. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Draws the input alone, for a caller that puts it in a `FieldFrame` of its own (so that the frame stays
+   * out of the input's redraws). */
+  bare?: boolean;
 }
 
 export interface ClearButton {
@@ -59,10 +62,11 @@ export function TextField({
   preset = 'outlined',
   clear,
   containerStyle,
+  bare = false,
   style,
   ...input
 }: TextFieldProps) {
-  const boxed = preset === 'search' || preset === 'box';
+  const boxed = preset === 'search' || preset === 'box' ? preset : undefined;
   const field = (
     <TextInput
       placeholderTextColor={colors.placeholder}
@@ -71,22 +75,12 @@ export function TextField({
       style={[inputStyles[preset], message !== '' && styles.invalid, style]}
     />
   );
-  // A boxed field draws its outline around the input and the clear button together.
+  if (bare) return field;
   if (boxed) {
     return (
-      <View style={[boxStyles[preset as 'search' | 'box'], containerStyle]}>
+      <FieldFrame preset={boxed} clear={clear} style={containerStyle}>
         {field}
-        {clear && clear.visible !== false ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={clear.label}
-            onPress={clear.onPress}
-            hitSlop={8}
-          >
-            {clear.icon ?? <AntDesign name="close-circle" size={16} color={colors.icon} />}
-          </Pressable>
-        ) : null}
-      </View>
+      </FieldFrame>
     );
   }
   if (preset === 'row' && label !== undefined) return <FieldRow label={label}>{field}</FieldRow>;
@@ -105,6 +99,39 @@ export function FieldMessage({ text }: { text: string }) {
   return text ? <Text style={styles.message}>{text}</Text> : null;
 }
 
+/** The outline of a 'search' or 'box' field around its input and its clear button. */
+export function FieldFrame({
+  preset,
+  clear,
+  style,
+  children,
+}: {
+  /** Which outline: the rounded search box or the small box of a calculator row. */
+  preset: 'search' | 'box';
+  /** The clear button at the right end, if any. */
+  clear?: ClearButton;
+  /** Extra style of the outline (its width, a read-only ground). */
+  style?: StyleProp<ViewStyle>;
+  /** The input. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={[boxStyles[preset], style]}>
+      {children}
+      {clear && clear.visible !== false ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clear.label}
+          onPress={clear.onPress}
+          hitSlop={8}
+        >
+          {clear.icon ?? <AntDesign name="close-circle" size={16} color={colors.icon} />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** A field's label, with a red star when the field is required. */
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
   return (
@@ -116,11 +143,28 @@ export function FieldLabel({ text, required }: { text: string; required?: boolea
 }
 
 /** A row with its label at the left and its controls (fields, switches, pickers) at the right. */
-export function FieldRow({ label, children }: { label: string; children: ReactNode }) {
+export function FieldRow({
+  label,
+  preset = 'form',
+  children,
+}: {
+  /** The words at the left. */
+  label: string;
+  /** 'form' (a lead form's row, with a line under it) or 'dense' (a calculator row: a narrow label column
+   * whose words cannot be selected, controls that wrap); 'form' when not given. */
+  preset?: 'form' | 'dense';
+  /** The controls at the right. */
+  children?: ReactNode;
+}) {
+  const dense = preset === 'dense';
   return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowControls}>{children}</View>
+    <View style={dense ? styles.denseRow : styles.row}>
+      {/* In a browser, a mouse drag that starts on selectable words begins a text selection, which would end
+          a pager's swipe before it has moved. */}
+      <Text style={dense ? styles.denseLabel : styles.rowLabel} selectable={dense ? false : undefined}>
+        {label}
+      </Text>
+      <View style={dense ? styles.denseControls : styles.rowControls}>{children}</View>
     </View>
   );
 }
@@ -179,7 +223,7 @@ const inputStyles = StyleSheet.create({
     textAlign: 'right',
   },
   search: { flex: 1, paddingVertical: spacing.sm, fontSize: font.size.lg, color: colors.text, minWidth: 40 },
-  box: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 40, color: colors.text },
+  box: { flex: 1, paddingVertical: spacing.xs, fontSize: font.size.md, minWidth: 0, color: colors.text },
 });
 
 const boxStyles = StyleSheet.create({
@@ -200,9 +244,8 @@ const boxStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 5,
-    paddingHorizontal: spacing.sm,
-    minWidth: 70,
-    flexShrink: 1,
+    paddingHorizontal: spacing.xs,
+    maxWidth: '100%',
     backgroundColor: colors.surface,
   },
 });
@@ -221,6 +264,29 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: font.size.base, color: colors.text, flexShrink: 1 },
   // A pair of fields gives way on a narrow phone rather than run past the edge.
   rowControls: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
+  denseRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+  },
+  // A share of the width, so that a narrow phone keeps room for the controls.
+  denseLabel: {
+    width: '28%',
+    paddingRight: spacing.xxs,
+    fontSize: font.size.sm,
+    color: colors.text,
+    fontWeight: font.weight.semibold,
+  },
+  // Controls that do not fit in one line wrap under each other, right-aligned, rather than overlap.
+  denseControls: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.xs,
+  },
   label: {
     fontSize: font.size.md,
     fontWeight: font.weight.semibold,
