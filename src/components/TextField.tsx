@@ -99,6 +99,27 @@ export function FieldMessage({ text }: { text: string }) {
   return text ? <Text style={styles.message}>{text}</Text> : null;
 }
 
+/** A search box: the clear button shows while it holds text and is named "Clear search". */
+export function SearchField({
+  onClear,
+  clearIcon,
+  ...field
+}: Omit<TextFieldProps, 'preset' | 'clear'> & {
+  /** Called by the clear button. */
+  onClear: () => void;
+  /** The clear button's glyph; a grey close circle when not given. */
+  clearIcon?: ReactNode;
+}) {
+  return (
+    <TextField
+      autoCorrect={false}
+      {...field}
+      preset="search"
+      clear={{ label: 'Clear search', onPress: onClear, visible: field.value !== '', icon: clearIcon }}
+    />
+  );
+}
+
 /** The outline of a 'search' or 'box' field around its input and its clear button. */
 export function FieldFrame({
   preset,

@@ -1,4 +1,5 @@
 import { ANDROID_VERSION, APP_NAME, IOS_VERSION } from '../app/config';
+import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
 import { isIOS } from '../platform/os';
 
@@ -49,4 +50,9 @@ export function versionLabel(): string {
 
 export function deviceLabel(): string {
   return `${device.systemName()} (${device.model()})`;
+}
+
+/** The sign-in screens' warning for an empty required field; it can only be closed with its OK. */
+export function warnRequiredFields(): void {
+  alerts.alertTitled('Warning', 'Please Fill All required fields', [{ text: 'OK' }], { cancelable: false });
 }

@@ -17,7 +17,7 @@ import type { CustomerRow } from '../app/routes';
 import { BrandHeader } from '../components/BrandHeader';
 import { Button } from '../components/Button';
 import { ListRow } from '../components/ListRow';
-import { TextField } from '../components/TextField';
+import { SearchField } from '../components/TextField';
 import { logLine } from '../services/log';
 import { storedRecords } from '../services/storedRecords';
 import { CUSTOMER_PAGE_SIZE, fetchCustomerPage } from './customerRequests';
@@ -195,19 +195,13 @@ export default function CustomerList() {
   return (
     <View style={styles.screen}>
       <BrandHeader back />
-      <TextField
-        preset="search"
+      <SearchField
         placeholder="Search customers..."
         value={search}
         onChangeText={setSearch}
         autoCapitalize="none"
-        autoCorrect={false}
-        clear={{
-          label: 'Clear search',
-          onPress: () => setSearch(''),
-          visible: search !== '',
-          icon: <Text style={styles.clearText}>×</Text>,
-        }}
+        onClear={() => setSearch('')}
+        clearIcon={<Text style={styles.clearText}>×</Text>}
       />
       {customers.length > 0 ? (
         <Text style={styles.total}>{`Total Customers: ${customers.length}`}</Text>

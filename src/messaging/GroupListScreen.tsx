@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { TextField } from '../components/TextField';
+import { SearchField } from '../components/TextField';
 import { fetchGroups } from '../services/chat';
 import { logLine } from '../services/log';
 import { textOf } from '../services/records';
@@ -46,19 +46,13 @@ export default function GroupListScreen() {
   return (
     <View style={styles.root}>
       <BrandHeader back />
-      <TextField
-        preset="search"
+      <SearchField
         placeholder="Search..."
         value={search}
         onChangeText={setSearch}
-        autoCorrect={false}
         autoCapitalize="none"
-        clear={{
-          label: 'Clear search',
-          onPress: () => setSearch(''),
-          visible: search !== '',
-          icon: <Entypo name="circle-with-cross" size={20} color={colors.textMuted} />,
-        }}
+        onClear={() => setSearch('')}
+        clearIcon={<Entypo name="circle-with-cross" size={20} color={colors.textMuted} />}
       />
       {shown.length === 0 ? (
         <Text style={styles.empty}>No results found</Text>

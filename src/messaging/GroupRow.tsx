@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { Avatar } from '../components/Avatar';
+import { Badge } from '../components/Badge';
 import { Card } from '../components/Card';
 import { textOf } from '../services/records';
 import { canAddAgent, memberPictures, unreadCount, type ChatGroup } from './groupList';
@@ -30,11 +31,7 @@ export function GroupRow({ group, onOpen, onAdd }: GroupRowProps) {
         <Text style={[styles.title, group.attachment ? styles.titleWide : null]} numberOfLines={2}>
           {title}
         </Text>
-        {unread > 0 ? (
-          <View style={styles.badge} testID="group-unread">
-            <Text style={styles.badgeText}>{unread}</Text>
-          </View>
-        ) : null}
+        <Badge count={unread} testID="group-unread" />
       </Pressable>
       {pictures ? (
         <View style={styles.membersLine}>
@@ -81,16 +78,6 @@ const styles = StyleSheet.create({
     marginRight: spacing.sm,
   },
   titleWide: { marginRight: spacing.xxxl },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: spacing.xs,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
   membersLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   members: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: spacing.xs },

@@ -13,6 +13,7 @@ import { IS_PRE_REQ_FEATURE } from '../../app/config';
 import { useAppNavigation } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import { AutoSlidingCarousel } from '../../components/AutoSlidingCarousel';
+import { Badge } from '../../components/Badge';
 import { BrandHeader } from '../../components/BrandHeader';
 import { urlOpener } from '../../platform/urlOpener';
 import { fetchUnreadMessageCount } from '../../services/chat';
@@ -61,11 +62,7 @@ export function TabItem({ label, icon, onPress, width, height, badge = 0 }: TabI
     >
       {icon}
       <Text style={styles.tileLabel}>{label}</Text>
-      {badge > 0 ? (
-        <View style={styles.badge} testID="unread-badge">
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      <Badge count={badge} style={styles.badge} testID="unread-badge" />
     </Pressable>
   );
 }
@@ -259,6 +256,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 4, right: 4 },
   root: { flex: 1, backgroundColor: colors.screen },
   content: { paddingBottom: spacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.lg },
@@ -274,17 +272,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   tileLabel: { marginTop: spacing.sm, textAlign: 'center', color: colors.textStrong, fontSize: font.size.sm },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: spacing.xs,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
 });

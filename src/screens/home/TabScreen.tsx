@@ -1,17 +1,18 @@
 import { AntDesign } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
+import { Badge } from '../../components/Badge';
 import SettingScreen from '../../content/SettingScreen';
 import { storedRecords } from '../../services/storedRecords';
 import { usePoll, useStillOpen } from '../../services/usePoll';
 import { useUserField } from '../../state/store';
 import HomeScreen from './HomeScreen';
 import { countUnreadPosts, isBrandingSet } from './updatesBadge';
-import { colors, font, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 const UPDATES_PICTURE = require('../../assets/icons/New-Update.png');
 export const POSTS_POLL_MS = 3000;
@@ -36,11 +37,7 @@ function UpdatesIcon({ count }: { count: number }) {
   return (
     <View style={styles.updatesIcon}>
       <Image source={UPDATES_PICTURE} style={styles.updatesPicture} resizeMode="contain" />
-      {count > 0 ? (
-        <View style={styles.badge} testID="updates-badge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
+      <Badge count={count} size={20} style={styles.badge} testID="updates-badge" />
     </View>
   );
 }
@@ -145,15 +142,5 @@ const styles = StyleSheet.create({
   updatesIcon: { flexDirection: 'row', alignItems: 'center' },
   updatesIconArea: { width: 80, height: 50 },
   updatesPicture: { width: 50, height: 50 },
-  badge: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: spacing.xs,
-    marginLeft: -spacing.sm,
-    backgroundColor: colors.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.onFill, fontSize: font.size.xs, fontWeight: font.weight.bold },
+  badge: { marginLeft: -spacing.sm },
 });

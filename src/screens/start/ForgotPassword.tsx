@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { warnRequiredFields } from '../../components/formRules';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
@@ -34,9 +35,7 @@ export default function ForgotPassword() {
   const submit = () => {
     if (isBusy()) return;
     if (email === '') {
-      alerts.alertTitled('Warning', 'Please Fill All required fields', [{ text: 'OK' }], {
-        cancelable: false,
-      });
+      warnRequiredFields();
       return;
     }
     void forgot();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { warnRequiredFields } from '../../components/formRules';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { CustomCheckbox } from '../../components/CustomCheckbox';
@@ -44,9 +45,7 @@ export default function Login() {
   const _loginAction = () => {
     if (isBusy()) return;
     if (email === '' || password === '') {
-      alerts.alertTitled('Warning', 'Please Fill All required fields', [{ text: 'OK' }], {
-        cancelable: false,
-      });
+      warnRequiredFields();
       return;
     }
     void signIn();

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
-import { TextField } from '../../components/TextField';
+import { SearchField } from '../../components/TextField';
 import { fetchOfficeAgents } from '../../services/office';
 import { agentsOf, handleSearch, type Agent } from './agentSearch';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
@@ -66,19 +66,13 @@ export default function SelectAgent() {
     >
       <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
       <ScreenTitle text="Select Agent" />
-      <TextField
-        preset="search"
+      <SearchField
         placeholder="Search Agents"
         value={search}
         onChangeText={onSearch}
-        autoCorrect={false}
         containerStyle={styles.search}
-        clear={{
-          label: 'Clear search',
-          onPress: clearSearch,
-          visible: search !== '',
-          icon: <MaterialCommunityIcons name="close-circle" size={20} color={colors.icon} />,
-        }}
+        onClear={clearSearch}
+        clearIcon={<MaterialCommunityIcons name="close-circle" size={20} color={colors.icon} />}
       />
       {/* An office has a handful of agents: a plain list is enough. */}
       {shown.map((item, i) => (
