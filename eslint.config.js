@@ -21,7 +21,10 @@ module.exports = defineConfig([
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: THEME_ONLY },
         { selector: 'Literal[value=/^rgba?\\(/]', message: THEME_ONLY },
         { selector: `Property[key.name=${COLOR_PROP}] > Literal[value=${NAMED_COLOR}]`, message: THEME_ONLY },
-        { selector: `JSXAttribute[name.name=${COLOR_PROP}] > Literal[value=${NAMED_COLOR}]`, message: THEME_ONLY },
+        {
+          selector: `JSXAttribute[name.name=${COLOR_PROP}] > Literal[value=${NAMED_COLOR}]`,
+          message: THEME_ONLY,
+        },
         { selector: "Property[key.name='fontSize'] > Literal", message: THEME_ONLY },
       ],
     },

@@ -80,7 +80,10 @@ const rootReducer = combineReducers({ userReducer });
 /** The app's store: the user record, deferred actions, and writes told to subscribers in batches.
  * Built from the store library alone, so that the first script carries nothing the app does not use. */
 export function createStore() {
-  const enhancer = compose(applyMiddleware(deferredActions), batchedNotifications) as StoreEnhancer<BatchedWrites>;
+  const enhancer = compose(
+    applyMiddleware(deferredActions),
+    batchedNotifications,
+  ) as StoreEnhancer<BatchedWrites>;
   const store = legacy_createStore(rootReducer, enhancer);
   return store as Omit<typeof store, 'dispatch'> & { dispatch: UserDispatch & Dispatch<UserAction> };
 }
