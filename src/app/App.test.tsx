@@ -7,7 +7,6 @@ import App from './App';
 import { navigationRef } from './navigation';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // No server: every request stays pending, so only the shell is under test.
   jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
 });

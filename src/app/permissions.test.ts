@@ -30,7 +30,6 @@ describe('the notification permission request', () => {
 
   it('on Android still asks for the runtime permission when the service request fails', async () => {
     Platform.OS = 'android';
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(notifications, 'requestPermission').mockRejectedValueOnce(new Error('service unavailable'));
     phone.androidPermissionAnswers = ['granted'];
     await requestNotificationPermission();

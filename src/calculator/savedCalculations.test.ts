@@ -98,7 +98,6 @@ describe('saveCalculation', () => {
   it.each([['{"not":"a list"}'], ['not json']])(
     'never overwrites a stored value that is no list: %s',
     async (text) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await AsyncStorage.setItem('products', text);
       await expect(saveCalculation(priced, 'VA')).resolves.toBe('failed');
       expect(await AsyncStorage.getItem('products')).toBe(text);
@@ -108,7 +107,6 @@ describe('saveCalculation', () => {
 
   it('shows nothing when the write fails, and the next save still runs', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(saveCalculation(priced, 'VA')).resolves.toBe('failed');
     expect(phone.alerts).toEqual([]);
     await expect(saveCalculation(priced, 'VA')).resolves.toBe('saved');
@@ -137,7 +135,6 @@ describe('history list', () => {
     ['no program remembered', '[]', null, false],
     ['an empty list', '[]', 'FHA', true],
   ])('%s', async (_, products, tab, found) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (products !== null) await AsyncStorage.setItem('products', products);
     if (tab !== null) await AsyncStorage.setItem('tabType', tab);
     expect((await readHistory()).found).toBe(found);
@@ -153,7 +150,6 @@ describe('history list', () => {
     ]);
     expect(await stored()).toEqual([null, c]);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(deleteSavedRecord(holder, c)).resolves.toBeUndefined();
     expect(holder.list).toEqual([null, c]);
     expect(await stored()).toEqual([null, c]);

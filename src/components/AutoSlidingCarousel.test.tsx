@@ -60,7 +60,6 @@ beforeEach(() => {
     return timing(value, { ...config, useNativeDriver: false });
   });
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

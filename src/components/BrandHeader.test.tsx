@@ -72,7 +72,6 @@ describe('BrandHeader', () => {
     ['no office profile', { '@MyApp:parentInfo': parent }],
     ['an office profile that is not JSON', { '@MyApp:companyInfo': '{oops', '@MyApp:parentInfo': parent }],
   ])('stays empty with %s, even with a stored parent', async (_label, records) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await store(records);
     await renderHeader(true);
     expect(screen.queryByTestId('brand-header-logo')).toBeNull();

@@ -19,9 +19,6 @@ function heldLoad() {
   return { load, held };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('a lazy component', () => {

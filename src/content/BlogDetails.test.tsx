@@ -32,9 +32,6 @@ async function openDetails(blog: BlogPost, blogs: BlogPost[]) {
 
 const five = [post(1), post(2), post(3), post(4), post(5)];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('BlogDetails', () => {

@@ -22,7 +22,6 @@ const idsAsked = (crm: FakeCrm) => crm.calls.map((c) => /Api\/posts\?id=(.*)$/.e
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -9,9 +9,6 @@ import { EMPTY_FEEDBACK, feedbackMessages, type FeedbackFields } from './feedbac
 
 const originalOS = Platform.OS;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();

@@ -39,9 +39,6 @@ const company = (extra: Record<string, unknown> = {}) => ({
 const button = (name: string) => screen.getByRole('button', { name });
 const originalOS = Platform.OS;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();

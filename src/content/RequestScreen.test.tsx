@@ -10,9 +10,6 @@ import { EMPTY_REQUEST, requestProblem, type RequestFields } from './requestForm
 
 const originalOS = Platform.OS;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();

@@ -15,9 +15,6 @@ const profile = (extra: Record<string, unknown> = {}) => ({
 const row = (label: string) => screen.getByRole('button', { name: label });
 const originalOS = Platform.OS;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();

@@ -33,7 +33,6 @@ async function pressAll(): Promise<string[]> {
   return phone.openedUrls;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the social links', () => {

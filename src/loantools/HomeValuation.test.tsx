@@ -34,9 +34,6 @@ async function open(record: unknown = { id: 63, title: 'Customer', company_id: 2
   await renderStack({ screens: { HomeValuation } });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeValuation input rules', () => {

@@ -31,7 +31,6 @@ const json = (body: unknown, status = 200, contentType = 'application/json'): Se
 
 let crm: FakeCrm;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   crm = fakeCrm({ housingNews: json({ channel: { title: 'Housing News', item: ITEMS } }) });
 });
 afterEach(() => jest.restoreAllMocks());

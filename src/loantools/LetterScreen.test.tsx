@@ -41,9 +41,6 @@ async function open(
   await renderStack({ screens: { LetterScreen } });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the letter link', () => {

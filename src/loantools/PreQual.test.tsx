@@ -39,9 +39,6 @@ async function open(record: unknown = { id: 52, title: 'Realtor', company_id: 25
   await renderStack({ screens: { PreQual } });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PreQual amounts', () => {

@@ -35,7 +35,6 @@ describe('the rates widget address', () => {
 describe('RateSearch', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();

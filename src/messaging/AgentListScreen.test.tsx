@@ -33,9 +33,6 @@ const open = (type = 'Loan Officer') =>
   });
 const cards = () => screen.queryAllByTestId('agent-card');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('AgentListScreen', () => {

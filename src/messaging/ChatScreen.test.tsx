@@ -48,7 +48,6 @@ const bubbles = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

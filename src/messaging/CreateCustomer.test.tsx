@@ -10,9 +10,6 @@ jest.mock('../app/config', () => ({
   NEW_CUSTOMER_PASSWORD: 48213377,
 }));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

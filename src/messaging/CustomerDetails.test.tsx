@@ -7,9 +7,6 @@ import { lastAlert, phone } from '../../jest/platformRecorders';
 import { API_URL } from '../app/config';
 import CustomerDetails from './CustomerDetails';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });

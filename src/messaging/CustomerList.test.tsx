@@ -11,7 +11,6 @@ const LOAN_OFFICER = { id: 41, title: 'Loan Officer', route: 'lo', is_branding: 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.setItem('@MyApp:myData', JSON.stringify(LOAN_OFFICER));
 });
 afterEach(() => {

@@ -6,7 +6,6 @@ import { customer } from '../../test/samples';
 import { API_URL } from '../app/config';
 import CustomerListScreen from './CustomerListScreen';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('CustomerListScreen', () => {

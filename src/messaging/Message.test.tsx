@@ -5,7 +5,6 @@ import { renderStack } from '../../test/renderStack';
 import { phone } from '../../jest/platformRecorders';
 import Message from './Message';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Message', () => {

@@ -5,7 +5,6 @@ import { renderStack } from '../../test/renderStack';
 import { API_URL } from '../app/config';
 import UsersListScreen from './UsersListScreen';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const group = (id: number, extra: Record<string, unknown> = {}) => ({

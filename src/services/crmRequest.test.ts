@@ -54,7 +54,6 @@ beforeEach(() => {
   fetchSpy = jest
     .spyOn(global, 'fetch')
     .mockImplementation((input, init) => nodeFetch(String(input).replace(API_URL, `${base}/crm/`), init));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

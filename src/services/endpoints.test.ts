@@ -261,7 +261,6 @@ const CASES: Case[] = [
 
 let crm: FakeCrm;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   crm = fakeCrm();
 });
 afterEach(() => jest.restoreAllMocks());

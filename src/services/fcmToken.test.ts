@@ -3,9 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { phone } from '../../jest/platformRecorders';
 import { getFcmToken } from './fcmToken';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('getFcmToken', () => {

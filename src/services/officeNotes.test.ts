@@ -23,7 +23,6 @@ function pendingRequests() {
 
 beforeEach(() => {
   sent = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   crm = fakeCrm({
     [ANY]: ({ url }) => {
       expect(url).toBe(`${API_URL}Api/notes`);

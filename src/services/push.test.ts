@@ -2,9 +2,6 @@ import { deliverForegroundMessage, phone, pressNotification } from '../../jest/p
 import { notifications } from '../platform/notifications';
 import { listenForNotificationPresses, pressRoute, showForegroundMessage } from './push';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('press routing', () => {

@@ -18,7 +18,6 @@ const sent = () => crm.calls.map(({ url, headers, body }) => ({ url, headers, bo
 
 beforeEach(() => {
   answers = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   crm = fakeCrm({
     [ANY]: () => {
       const a = answers.shift() ?? '{}';

@@ -15,7 +15,6 @@ const company = (links: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // The carousel's slides are covered in its own test; keep its animations out of these.
   jest.spyOn(Animated, 'timing').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
 });

@@ -8,9 +8,6 @@ import { countUnreadPosts } from './updatesBadge';
 const postsReply = (n: number) =>
   json({ status: 200, data: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the posts count and the list reset', () => {

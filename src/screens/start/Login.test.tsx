@@ -23,7 +23,6 @@ const signedIn = json({ status: 200, message: 'Login successfully', data: user, 
 
 let crm: FakeCrm;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // An endpoint a test gives no answer is out of reach.
   crm = fakeCrm({ [ANY]: 'drop' });
 });

@@ -36,7 +36,6 @@ const office = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // An endpoint a test gives no answer is out of reach.
   crm = fakeCrm({
     [ANY]: 'drop',

@@ -23,7 +23,6 @@ const agents = [
 
 let crm: FakeCrm;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // An endpoint a test gives no answer is out of reach.
   crm = fakeCrm({ [ANY]: 'drop' });
 });
