@@ -3,14 +3,12 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, Vie
 import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
+import { CarouselArrows } from './CarouselArrows';
 import { fetchBanners } from '../services/office';
 import { useOneShotTimer, useRepeatingTimer, useStillOpen } from '../services/usePoll';
 import { textOf, type Banner } from '../services/records';
 import type { RootState } from '../state/store';
 import { colors, font, spacing } from '../theme';
-
-const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
-const NEXT_PICTURE = require('../assets/icons/left2.png');
 
 export interface AutoSlidingCarouselProps {
   /** Rest between two automatic slides, in ms. */
@@ -170,22 +168,14 @@ export function AutoSlidingCarousel({
           );
         })}
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Previous banner"
-        onPress={handlePrev}
-        style={[styles.arrow, styles.arrowLeft, { top: height / 2 - 16 }]}
-      >
-        <Image source={PREVIOUS_PICTURE} style={styles.arrowPicture} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next banner"
-        onPress={handleNext}
-        style={[styles.arrow, styles.arrowRight, { top: height / 2 - 16 }]}
-      >
-        <Image source={NEXT_PICTURE} style={styles.arrowPicture} />
-      </Pressable>
+      <CarouselArrows
+        top={height / 2 - 16}
+        previousLabel="Previous banner"
+        nextLabel="Next banner"
+        onPrevious={handlePrev}
+        onNext={handleNext}
+        look={styles}
+      />
     </View>
   );
 }

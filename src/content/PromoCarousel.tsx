@@ -3,12 +3,10 @@ import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, Vie
 
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
 import { getBannerLink, getBanners } from '../components/AutoSlidingCarousel';
+import { CarouselArrows } from '../components/CarouselArrows';
 import { textOf, type Banner } from '../services/records';
 import { colors, font, spacing } from '../theme';
 import { repeatingTimer, useStillOpen } from '../services/usePoll';
-
-const PREVIOUS_PICTURE = require('../assets/icons/right2.png');
-const NEXT_PICTURE = require('../assets/icons/left2.png');
 
 export const SLIDE_HEIGHT = 170;
 // react-native-web has no native animation driver and warns when asked for it.
@@ -145,22 +143,14 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
           );
         })}
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Previous app banner"
-        onPress={() => motion.previous()}
-        style={[styles.arrow, styles.arrowLeft, { top: arrowTop }]}
-      >
-        <Image source={PREVIOUS_PICTURE} style={styles.arrowPicture} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next app banner"
-        onPress={() => motion.next()}
-        style={[styles.arrow, styles.arrowRight, { top: arrowTop }]}
-      >
-        <Image source={NEXT_PICTURE} style={styles.arrowPicture} />
-      </Pressable>
+      <CarouselArrows
+        top={arrowTop}
+        previousLabel="Previous app banner"
+        nextLabel="Next app banner"
+        onPrevious={() => motion.previous()}
+        onNext={() => motion.next()}
+        look={styles}
+      />
     </View>
   );
 }
