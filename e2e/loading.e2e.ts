@@ -50,6 +50,32 @@ test('the splash draws from the first script alone, then every other screen arri
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 });
 
+test.describe('the page as it arrives', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('already draws the splash: the version line under the busy layer, the arrow not yet usable', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('v 1.0.26', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(arrow(page)).toBeDisabled();
+  });
+});
+
+test('the app takes the drawn splash over: one splash, one style sheet, then the live splash works', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-first-frame]')).toHaveCount(0);
+  await expect(page.getByText('v 1.0.26', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(1);
+  expect(await page.locator('style#react-native-stylesheet').count()).toBe(1);
+  await expect(page.getByText('Orvella Mortgage', { exact: true })).toBeVisible();
+  await arrow(page).click();
+  await expect(page.getByRole('button', { name: 'Customer', exact: true })).toBeVisible();
+});
+
 test.describe('a screen whose code failed to arrive in the idle fetch', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 

@@ -5,6 +5,7 @@
 
 import type { Browser } from '@playwright/test';
 
+import { FIRST_FRAME_ATTRIBUTE } from '../prerender/splash';
 import { type Figure, median, round } from './figure';
 
 const LOADS = 10;
@@ -15,10 +16,19 @@ export interface Load {
   shown?: number;
   /** ms from navigation start until the first office-profile answer ended. */
   profile?: number;
+  /** With `live`: ms from navigation start until the text showed in the page the app's scripts drew,
+   * not in the first frame drawn into the page at build time. */
+  live?: number;
 }
 
-/** One load of `url` in a fresh browser context, until the page shows `text`. */
-export async function coldLoad(browser: Browser, url: string, text: string): Promise<Load> {
+/** One load of `url` in a fresh browser context, until the page shows `text` (and, with `live`, until
+ * the app's scripts have drawn it). */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  text: string,
+  { live = false }: { live?: boolean } = {},
+): Promise<Load> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -34,13 +44,29 @@ export async function coldLoad(browser: Browser, url: string, text: string): Pro
     } catch {
       shown = undefined;
     }
+    let liveAt: number | undefined;
+    if (live && shown !== undefined) {
+      try {
+        const handle = await page.waitForFunction(
+          ({ t, frame }) =>
+            !document.querySelector(`[${frame}]`) && document.body?.textContent?.includes(t)
+              ? performance.now()
+              : 0,
+          { t: text, frame: FIRST_FRAME_ATTRIBUTE },
+          { polling: 'raf', timeout: SHOW_TIMEOUT_MS },
+        );
+        liveAt = (await handle.jsonValue()) as number;
+      } catch {
+        liveAt = undefined;
+      }
+    }
     const profile = await page.evaluate(() => {
       const entry = performance
         .getEntriesByType('resource')
         .find((e) => e.name.includes('/crm/Api/company_info')) as PerformanceResourceTiming | undefined;
       return entry?.responseEnd;
     });
-    return { shown, profile };
+    return { shown, profile, live: liveAt };
   } finally {
     await context.close();
   }

@@ -2,6 +2,8 @@
  * First drawn text: cold loads in fresh browser contexts, from navigation start until the splash shows
  * its version line, median of several loads; beside the same figure for a blank Expo page (one text)
  * built from the same installed libraries in this run (scripts/bench/blank) and served the same way.
+ * The page carries the splash's first frame (scripts/prerender/splash.ts); the time until the app's
+ * scripts have drawn the live splash over it is given beside.
  */
 
 import { execFileSync } from 'node:child_process';
@@ -36,10 +38,13 @@ export const firstText: Figure = {
       const blank = await startCrm({ port: 0, distDir: blankDir });
       const versionLine = `v ${appConfig.version}`;
       const app: (number | undefined)[] = [];
+      const live: (number | undefined)[] = [];
       const bare: (number | undefined)[] = [];
       try {
         for (let i = 0; i < LOADS; i++) {
-          app.push((await coldLoad(browser, `${url}/`, versionLine)).shown);
+          const load = await coldLoad(browser, `${url}/`, versionLine, { live: true });
+          app.push(load.shown);
+          live.push(load.live);
           bare.push((await coldLoad(browser, `${blank.url}/`, BLANK_TEXT)).shown);
         }
       } finally {
@@ -53,6 +58,7 @@ export const firstText: Figure = {
       }
       const appMs = median(shown(app));
       const blankMs = median(shown(bare));
+      const liveMs = shown(live).length === LOADS ? median(shown(live)) : undefined;
       return {
         loads: LOADS,
         measured: `"${versionLine}" shown on the splash`,
@@ -60,6 +66,8 @@ export const firstText: Figure = {
         blankMedianMs: round(blankMs),
         ratioToBlank: round(appMs / blankMs, 2),
         goalRatio: 1,
+        liveSplashMedianMs: liveMs === undefined ? `not drawn on every load` : round(liveMs),
+        liveSplashRatioToBlank: liveMs === undefined ? null : round(liveMs / blankMs, 2),
         appMs: shown(app).map((t) => round(t)),
         blankMs: shown(bare).map((t) => round(t)),
       };

@@ -6,6 +6,8 @@
 
 import { Platform } from 'react-native';
 
+import { isIOS } from '../platform/os';
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -53,6 +55,10 @@ export const COMPANY_ID = 25;
 export const APP_NAME = 'Orvella Mortgage Tavlin';
 export const IOS_VERSION = '1.0.26';
 export const ANDROID_VERSION = '1.0.26';
+/** The version this platform's build carries. */
+export function platformVersion(): string {
+  return isIOS() ? IOS_VERSION : ANDROID_VERSION;
+}
 export const UPDATE_DATE = 'July 20, 2025';
 export const IS_PRE_REQ_FEATURE = true;
 export const PROMO_BANNER_COMPANY_ID = 103;

@@ -1,7 +1,6 @@
-import { ANDROID_VERSION, APP_NAME, IOS_VERSION } from '../app/config';
+import { APP_NAME, platformVersion } from '../app/config';
 import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
-import { isIOS } from '../platform/os';
 
 /** The contact and lead forms' e-mail rule, applied to the whole text as typed. */
 export const EMAIL_PATTERN =
@@ -38,10 +37,6 @@ export function currencyFormat(value: number): string {
   // toFixed writes 1e21 and above in exponent form; a BigInt gives every digit.
   const digits = BigInt(Math.abs(whole)).toString();
   return sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-export function platformVersion(): string {
-  return isIOS() ? IOS_VERSION : ANDROID_VERSION;
 }
 
 export function versionLabel(): string {

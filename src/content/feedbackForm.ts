@@ -1,5 +1,5 @@
-import { UPDATE_DATE } from '../app/config';
-import { EMAIL_PATTERN, platformVersion } from '../components/formRules';
+import { platformVersion, UPDATE_DATE } from '../app/config';
+import { EMAIL_PATTERN } from '../components/formRules';
 import { isIOS } from '../platform/os';
 
 export interface FeedbackReason {

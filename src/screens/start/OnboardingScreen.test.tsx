@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, json, type FakeCrm, type Reply } from '../../../test/fakeCrm';
 import { go, mountStack, stackNames } from '../../../test/renderStack';
@@ -8,6 +8,7 @@ import { pressNotification, phone } from '../../../jest/platformRecorders';
 import { API_URL } from '../../app/config';
 import type { AppStore } from '../../state/store';
 import OnboardingScreen from './OnboardingScreen';
+import { FirstSplashFrame, SplashView, type SplashViewProps } from './SplashView';
 
 let store: AppStore;
 const renderSplash = () => {
@@ -102,6 +103,32 @@ describe('the office-profile poll', () => {
     // The next tick asks again and a good answer replaces the record.
     await advance(3000);
     expect(await stored('@MyApp:companyInfo')).toEqual(officeReply(office));
+  });
+});
+
+describe('the first frame', () => {
+  /** What the splash's view is drawing: the only inputs of its look besides the window's size. */
+  const drawn = () => {
+    const { profile, version, loading } = screen.UNSAFE_getByType(SplashView).props as SplashViewProps;
+    return { profile, version, loading };
+  };
+
+  it('is what the splash draws before anything has been read, even with a stored profile', async () => {
+    // The web page carries this frame from the build; the splash must take it over unchanged.
+    await storeRecords({
+      '@MyApp:companyInfo': officeReply(office),
+      '@MyApp:loginInfo': { isLogin: 'yes' },
+    });
+    render(<FirstSplashFrame />);
+    const frame = drawn();
+    expect(frame).toMatchObject({ loading: true, version: '1.0.26' });
+    await advance();
+    screen.unmount();
+
+    renderSplash();
+    expect(drawn()).toEqual(frame);
+    await advance();
+    expect(drawn()).toMatchObject({ loading: false, profile: { companyName: 'Harbor Lending' } });
   });
 });
 

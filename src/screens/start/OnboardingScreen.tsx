@@ -1,12 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { API_URL } from '../../app/config';
+import { API_URL, platformVersion } from '../../app/config';
 import { useAppNavigation } from '../../app/navigation';
-import { BusyOverlay } from '../../components/BusyOverlay';
-import { platformVersion } from '../../components/formRules';
 import { getFcmToken } from '../../services/fcmToken';
 import { listenForNotificationPresses } from '../../services/push';
 import { TestPushSender } from '../../services/pushSender';
@@ -16,7 +12,7 @@ import { isObject, textOf, type CompanyInfo, type CompanyInfoReply } from '../..
 import { storedRecords } from '../../services/storedRecords';
 import { useDelay, usePoll, useStillOpen } from '../../services/usePoll';
 import { setMyParentId, useUserDispatch } from '../../state';
-import { colors, font, spacing } from '../../theme';
+import { EMPTY_PROFILE, SplashView, type SplashProfile } from './SplashView';
 
 /** How often the office profile is fetched again, for the whole run. */
 export const PROFILE_POLL_MS = 3000;
@@ -24,24 +20,6 @@ export const PROFILE_POLL_MS = 3000;
 export const LOADING_TIMER_MS = 3000;
 /** A profile whose office name stays empty would hold the layer for good; past this it gives way. */
 export const LOADING_HOLD_LIMIT_MS = 10000;
-
-export interface SplashProfile {
-  logo: string;
-  contactName: string;
-  companyName: string;
-  place: string;
-  phone: string;
-  slogan: string;
-}
-
-const EMPTY_PROFILE: SplashProfile = {
-  logo: '',
-  contactName: '',
-  companyName: '',
-  place: '',
-  phone: '',
-  slogan: '',
-};
 
 const text = (v: unknown) => textOf(v) ?? '';
 
@@ -76,7 +54,6 @@ function storeData(reply: CompanyInfoReply): Promise<boolean> {
 export default function OnboardingScreen() {
   const { go } = useAppNavigation();
   const dispatch = useUserDispatch();
-  const { height } = useWindowDimensions();
   const [profile, setProfile] = useState<SplashProfile>(EMPTY_PROFILE);
   const [loading, setLoading] = useState(true);
   const [version] = useState(platformVersion);
@@ -150,92 +127,13 @@ export default function OnboardingScreen() {
     else go('LoginType');
   };
 
-  const logoSize = height * 0.2;
-
   return (
-    <View style={styles.root}>
-      <View style={{ height: height * 0.25 }} />
-      <View style={styles.centre}>
-        <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
-          {profile.logo ? (
-            <Image
-              testID="splash-logo"
-              accessibilityLabel="Office logo"
-              source={{ uri: profile.logo }}
-              resizeMode="contain"
-              style={styles.logo}
-            />
-          ) : null}
-        </View>
-        {/* The server's texts may be of any length: each keeps to a few lines of the page's width, so
-            the version line and the arrow stay in view. */}
-        <Text style={styles.line} numberOfLines={2}>
-          {profile.contactName}
-        </Text>
-        <Text style={styles.line} numberOfLines={2}>
-          {profile.companyName}
-        </Text>
-        <Text style={styles.line} numberOfLines={2}>
-          {profile.place}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {profile.phone}
-        </Text>
-        <Text style={styles.line}> </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.sloganPress}
-          onPress={() => void TestPushSender()}
-        >
-          <Text style={styles.slogan} numberOfLines={3}>
-            {profile.slogan}
-          </Text>
-        </Pressable>
-      </View>
-      <View style={styles.bottomRow}>
-        <Text style={styles.version}>{`v ${version}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          disabled={loading}
-          hitSlop={12}
-          onPress={_gotToLoginType}
-        >
-          <MaterialCommunityIcons name="arrow-right" size={34} color={colors.brand} />
-        </Pressable>
-      </View>
-      <BusyOverlay visible={loading} />
-    </View>
+    <SplashView
+      profile={profile}
+      version={version}
+      loading={loading}
+      onContinue={_gotToLoginType}
+      onSloganPress={() => void TestPushSender()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.ground },
-  centre: { flex: 1, alignItems: 'center' },
-  logoBox: { borderRadius: 16, overflow: 'hidden', marginBottom: spacing.lg },
-  logo: { width: '100%', height: '100%' },
-  line: {
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    fontSize: font.size.base,
-    color: colors.text,
-    marginTop: spacing.xs,
-    paddingHorizontal: spacing.lg,
-  },
-  sloganPress: { alignSelf: 'stretch' },
-  slogan: {
-    textAlign: 'center',
-    fontSize: font.size.xl,
-    color: colors.brand,
-    marginTop: spacing.xs,
-    paddingHorizontal: spacing.lg,
-  },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.xxl,
-  },
-  version: { color: colors.brand, fontSize: font.size.md },
-});
