@@ -60,6 +60,8 @@ test.describe('the page as it arrives', () => {
     await expect(page.getByText('v 1.0.26', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(arrow(page)).toBeDisabled();
+    // The arrow's glyph comes with the scripts; its box is already there, so the version line stays put.
+    expect(await arrow(page).boundingBox()).toMatchObject({ width: 34, height: 34 });
   });
 });
 

@@ -23,6 +23,10 @@ export const EMPTY_PROFILE: SplashProfile = {
   slogan: '',
 };
 
+/** The arrow's glyph size; its box keeps this size before the glyph's code and font have arrived, so the
+ * version line beside it stays where it is. */
+const ARROW_SIZE = 34;
+
 export interface SplashViewProps {
   profile: SplashProfile;
   version: string;
@@ -79,9 +83,10 @@ export function SplashView({ profile, version, loading, onContinue, onSloganPres
           accessibilityLabel="Continue"
           disabled={loading}
           hitSlop={12}
+          style={styles.arrow}
           onPress={onContinue}
         >
-          <MaterialCommunityIcons name="arrow-right" size={34} color={colors.brand} />
+          <MaterialCommunityIcons name="arrow-right" size={ARROW_SIZE} color={colors.brand} />
         </Pressable>
       </View>
       <BusyOverlay visible={loading} />
@@ -123,5 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.xxl,
   },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
   version: { color: colors.brand, fontSize: font.size.md },
 });
