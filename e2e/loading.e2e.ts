@@ -29,7 +29,7 @@ const fetchedScripts = (page: Page) =>
 
 const arrow = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
-test('the splash draws from the first script alone, then every other screen arrives with no press, so later screens need no network for code', async ({
+test('the splash draws without the later scripts, then every other screen arrives with no press, so later screens need no network for code', async ({
   page,
 }) => {
   const later = laterScripts();
