@@ -191,6 +191,11 @@ export function FieldRow({
 }
 
 /** A hidden-text field with the eye glyph that shows or hides what was typed. */
+/** A field for an e-mail address: the e-mail keyboard, and no capital letter put in by the keyboard. */
+export function EmailField(props: Omit<TextFieldProps, 'keyboardType' | 'autoCapitalize'>) {
+  return <TextField {...props} keyboardType="email-address" autoCapitalize="none" />;
+}
+
 export function PasswordField(
   props: Omit<TextFieldProps, 'secureTextEntry' | 'clear'> & { placeholder: string },
 ) {

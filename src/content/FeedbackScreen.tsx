@@ -6,7 +6,7 @@ import { Button } from '../components/Button';
 import { Card, CardSendingLayer } from '../components/Card';
 import { RadioGroup } from '../components/RadioGroup';
 import { Screen, ScreenTitle } from '../components/Screen';
-import { FieldLabel, FieldMessage, TextField } from '../components/TextField';
+import { EmailField, FieldLabel, FieldMessage, TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
@@ -103,15 +103,13 @@ export default function FeedbackScreen() {
                 containerStyle={styles.half}
               />
             </View>
-            <TextField
+            <EmailField
               label="Email"
               required
               placeholder="Email"
               value={fields.email}
               onChangeText={onEmail}
               onBlur={onEmailEnd}
-              keyboardType="email-address"
-              autoCapitalize="none"
               message={messages.email}
             />
             <FieldLabel text="Reason for Feedback" required />

@@ -9,7 +9,7 @@ import { Card, CardSendingLayer } from '../components/Card';
 import { formatPhoneNumber } from '../components/formRules';
 import { RadioGroup } from '../components/RadioGroup';
 import { Screen } from '../components/Screen';
-import { TextField } from '../components/TextField';
+import { EmailField, TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import {
@@ -85,19 +85,11 @@ export function RequestScreen({ kind }: { kind: RequestKind }) {
     >
       <Card preset="form" raised>
         <TextField placeholder="Name" value={fields.name} onChangeText={(name) => set({ name })} />
-        <TextField
-          placeholder="Email"
-          value={fields.email}
-          onChangeText={(email) => set({ email })}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-        <TextField
+        <EmailField placeholder="Email" value={fields.email} onChangeText={(email) => set({ email })} />
+        <EmailField
           placeholder="Confirm Email"
           value={fields.confirmEmail}
           onChangeText={(confirmEmail) => set({ confirmEmail })}
-          keyboardType="email-address"
-          autoCapitalize="none"
         />
         <TextField
           placeholder="Phone"

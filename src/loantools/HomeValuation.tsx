@@ -5,7 +5,7 @@ import { useBusyFlag } from '../components/useBusyFlag';
 import { BrandHeader } from '../components/BrandHeader';
 import { Button, ButtonBar } from '../components/Button';
 import { Screen } from '../components/Screen';
-import { TextField } from '../components/TextField';
+import { EmailField, TextField } from '../components/TextField';
 import {
   FILL_ALL,
   LETTERS_AND_SPACES,
@@ -117,13 +117,7 @@ export default function HomeValuation() {
         keyboardType="phone-pad"
         maxLength={PHONE_MAX}
       />
-      <TextField
-        placeholder="Email *"
-        value={form.email}
-        onChangeText={(t) => set('email', t)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-      />
+      <EmailField placeholder="Email *" value={form.email} onChangeText={(t) => set('email', t)} />
       <ButtonBar>
         <Button preset="compact" title="Submit" onPress={_actionHomeValatuion} />
       </ButtonBar>

@@ -8,7 +8,7 @@ import { alerts } from '../platform/alerts';
 import { BrandHeader } from '../components/BrandHeader';
 import { Button, ButtonBar } from '../components/Button';
 import { Screen } from '../components/Screen';
-import { FieldRow, TextField } from '../components/TextField';
+import { EmailField, FieldRow, TextField } from '../components/TextField';
 import {
   FILL_ALL,
   LETTERS_AND_SPACES,
@@ -221,12 +221,10 @@ export default function PreQual() {
         value={form.phone}
         onChangeText={getPhone}
       />
-      <TextField
+      <EmailField
         preset="row"
         label="Email"
         placeholder="Enter Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
         value={form.email}
         onChangeText={(t) => set('email', t)}
       />

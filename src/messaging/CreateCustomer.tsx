@@ -4,7 +4,7 @@ import { useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { Button } from '../components/Button';
 import { Screen, ScreenTitle } from '../components/Screen';
-import { TextField } from '../components/TextField';
+import { EmailField, TextField } from '../components/TextField';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { createCustomer } from './customerRequests';
@@ -71,12 +71,10 @@ export default function CreateCustomer() {
         onChangeText={set('lastName')}
         message={errors.lastName}
       />
-      <TextField
+      <EmailField
         placeholder="Email*"
         value={form.email}
         onChangeText={set('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
         autoCorrect={false}
         message={errors.email}
       />

@@ -4,7 +4,7 @@ import { warnRequiredFields } from '../../components/formRules';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
-import { TextField } from '../../components/TextField';
+import { EmailField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
 import { replyText } from '../../services/crmRequest';
@@ -66,14 +66,7 @@ export default function ForgotPassword() {
     >
       <OfficeLogo uri={splashLogo(company)} size={180} />
       <ScreenTitle text={`${type ?? ''} Forgot Password `} />
-      <TextField
-        placeholder="Email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <EmailField placeholder="Email" value={email} onChangeText={setEmail} autoCorrect={false} />
       <Button title="Submit" onPress={submit} />
     </Screen>
   );

@@ -6,7 +6,7 @@ import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { CustomCheckbox } from '../../components/CustomCheckbox';
 import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
-import { PasswordField, TextField } from '../../components/TextField';
+import { EmailField, PasswordField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
 import { getNotes } from '../../services/officeNotes';
@@ -91,12 +91,10 @@ export default function Login() {
     >
       <OfficeLogo uri={splashLogo(company)} size={height * 0.2} />
       <ScreenTitle text={`${displayIndex} Login`} />
-      <TextField
+      <EmailField
         placeholder="Email"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
         autoComplete="email"
         autoCorrect={false}
       />

@@ -5,7 +5,7 @@ import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
-import { PasswordField, TextField } from '../../components/TextField';
+import { EmailField, PasswordField, TextField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { deviceLabel, versionLabel } from '../../components/formRules';
 import { alerts } from '../../platform/alerts';
@@ -102,14 +102,7 @@ export default function Signup() {
         maxLength={14}
         autoCorrect={false}
       />
-      <TextField
-        placeholder="Email"
-        value={form.email}
-        onChangeText={set('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
+      <EmailField placeholder="Email" value={form.email} onChangeText={set('email')} autoCorrect={false} />
       <PasswordField placeholder="Password" value={form.password} onChangeText={set('password')} />
       <PasswordField
         placeholder="Confirm Password"
