@@ -2,7 +2,7 @@
  * test names are real, every other route is a probe showing its name (and its params, when it has any). */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -113,6 +113,12 @@ export async function goBack() {
   await act(async () => {
     testNav.goBack();
   });
+  await act(async () => {});
+}
+
+/** Presses the button of that accessible name and lets what the press started settle. */
+export async function pressButton(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => {});
 }
 

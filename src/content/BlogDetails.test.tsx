@@ -4,7 +4,7 @@ import { lastAlert, phone } from '../../jest/platformRecorders';
 import { ANDROID_APP_URL, API_URL, IOS_APP_URL } from '../app/config';
 import type { BlogPost } from '../services/records';
 import { fakeCrm, json, type Reply } from '../../test/fakeCrm';
-import { renderStack, open, stackNames, topParams } from '../../test/renderStack';
+import { open, pressButton, renderStack, stackNames, topParams } from '../../test/renderStack';
 import { post, postsReply } from '../../test/samples';
 import BlogDetails from './BlogDetails';
 import BlogListScreen from './BlogListScreen';
@@ -19,10 +19,7 @@ const renderPostsStack = (parentId: number | string = 41) =>
 const button = (name: 'Previous' | 'Next' | 'Share') => screen.getByRole('button', { name });
 const isDisabled = (name: 'Previous' | 'Next') => button(name).props.accessibilityState?.disabled === true;
 
-async function press(name: 'Previous' | 'Next' | 'Share') {
-  fireEvent.press(button(name));
-  await act(async () => {});
-}
+const press = (name: 'Previous' | 'Next' | 'Share') => pressButton(name);
 
 async function openDetails(blog: BlogPost, blogs: BlogPost[]) {
   postsCrm(postsAnswer(blogs));

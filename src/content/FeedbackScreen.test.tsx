@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
+import { pressButton, renderStack } from '../../test/renderStack';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import FeedbackScreen from './FeedbackScreen';
 import { EMPTY_FEEDBACK, feedbackMessages, type FeedbackFields } from './feedbackForm';
@@ -33,10 +33,7 @@ function fillForm(choice = 'Other') {
   type('Tell us what is on your mind!', 'More calculators, please.');
 }
 
-async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Send ' }));
-  await act(async () => {});
-}
+const send = () => pressButton('Send ');
 
 describe('the feedback checks', () => {
   const filled: FeedbackFields = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderStack, stackNames } from '../../test/renderStack';
+import { pressButton, renderStack, stackNames } from '../../test/renderStack';
 import { storeRecords } from '../../test/samples';
 import { allowConsole } from '../../jest/consoleGuard';
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
@@ -36,7 +36,6 @@ const company = (extra: Record<string, unknown> = {}) => ({
   },
 });
 
-const button = (name: string) => screen.getByRole('button', { name });
 const originalOS = Platform.OS;
 
 afterEach(() => {
@@ -54,10 +53,7 @@ async function openCard(
   });
 }
 
-async function press(name: string) {
-  fireEvent.press(button(name));
-  await act(async () => {});
-}
+const press = pressButton;
 
 describe('hand-off addresses', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
-import { renderStack, stackNames } from '../../test/renderStack';
+import { pressButton, renderStack, stackNames } from '../../test/renderStack';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import MakeAppReq from './MakeAppReq';
 import MakeWebReq from './MakeWebReq';
@@ -29,10 +29,7 @@ function fillForm(choice: string, description?: string) {
   if (description !== undefined) type('Tell us what is on your mind!', description);
 }
 
-async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Send ' }));
-  await act(async () => {});
-}
+const send = () => pressButton('Send ');
 
 describe('the request checks, first failure first', () => {
   const filled: RequestFields = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
+import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { phone, lastAlert, pressAlertButton } from '../../jest/platformRecorders';
 import HomeValuation from './HomeValuation';
@@ -22,10 +22,7 @@ const type = (placeholder: Placeholder, text: string) => fireEvent.changeText(fi
 const fill = (overrides: Partial<Record<Placeholder, string>> = {}) => {
   for (const [p, text] of Object.entries({ ...FILLED, ...overrides })) type(p as Placeholder, text);
 };
-const submit = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await act(async () => {});
-};
+const submit = () => pressButton('Submit');
 const busyLayer = () => screen.queryByTestId('busy-overlay');
 
 /** Opens the screen with a stored user record; null opens it with none. */

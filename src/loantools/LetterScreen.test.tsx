@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
+import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { API_URL } from '../app/config';
 import { phone, lastAlert } from '../../jest/platformRecorders';
@@ -27,10 +27,7 @@ const type = (label: string, ...texts: string[]) => {
 const fill = (overrides: Record<string, string> = {}) => {
   for (const [label, text] of Object.entries({ ...FILLED, ...overrides })) type(label, text);
 };
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
+const press = pressButton;
 const download = () => screen.queryByRole('button', { name: 'Download' });
 const busyLayer = () => screen.queryByTestId('busy-overlay');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
+import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { phone, lastAlert, pressAlertButton } from '../../jest/platformRecorders';
 import PreQual from './PreQual';
@@ -13,10 +13,7 @@ const type = (label: string, ...texts: string[]) => {
   for (const t of texts) fireEvent.changeText(input(label), t);
 };
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const submit = async () => {
-  press('Submit');
-  await act(async () => {});
-};
+const submit = () => pressButton('Submit');
 const busyLayer = () => screen.queryByTestId('busy-overlay');
 const spanish = () => screen.getByRole('switch', { name: 'Spanish' });
 const openModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);

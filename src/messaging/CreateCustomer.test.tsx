@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
+import { pressButton, renderStack } from '../../test/renderStack';
 import { lastAlert, phone } from '../../jest/platformRecorders';
 import CreateCustomer from './CreateCustomer';
 
@@ -16,10 +16,7 @@ afterEach(() => {
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
-const submit = async () => {
-  fireEvent.press(screen.getByRole('button', { name: /^Submit/ }));
-  await act(async () => {});
-};
+const submit = () => pressButton(/^Submit/);
 
 function fillValid() {
   type('First name*', ' Dana ');
