@@ -1,5 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
@@ -47,6 +60,44 @@ export async function getBanners(companyId: unknown): Promise<Banner[]> {
 export function getBannerLink(banner: Banner) {
   const url = textOf(banner.app_url);
   if (url) void urlOpener.openUrl(url);
+}
+
+export interface BannerSlideProps {
+  banner: Banner;
+  /** What the slide says to a screen reader when the banner has no title. */
+  fallbackLabel: string;
+  width: number;
+  height: number;
+  resizeMode: 'cover' | 'contain';
+  /** The carousel's own look: the picture, the caption band and its text, and a pressed slide. */
+  look: {
+    picture: StyleProp<ImageStyle>;
+    caption: StyleProp<ViewStyle>;
+    captionText: StyleProp<TextStyle>;
+    pressed?: StyleProp<ViewStyle>;
+  };
+}
+
+/** One banner of a carousel: its picture, its title in a band when the banner asks for one, and a press
+ * that opens its link. */
+export function BannerSlide({ banner, fallbackLabel, width, height, resizeMode, look }: BannerSlideProps) {
+  const title = banner.is_title === 'yes' ? textOf(banner.title) : undefined;
+  const picture = textOf(banner.url);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textOf(banner.title) || fallbackLabel}
+      onPress={() => getBannerLink(banner)}
+      style={({ pressed }) => [{ width, height }, pressed && look.pressed]}
+    >
+      {picture ? <Image source={{ uri: picture }} style={look.picture} resizeMode={resizeMode} /> : null}
+      {title ? (
+        <View style={look.caption}>
+          <Text style={look.captionText}>{title}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
 }
 
 /** The home banners, sliding on by themselves; the strip ends with a copy of the first banner so the
@@ -148,23 +199,16 @@ export function AutoSlidingCarousel({
         style={[styles.strip, { width: width * strip.length, height, transform: [{ translateX: offset }] }]}
       >
         {strip.map((banner, i) => {
-          const title = banner.is_title === 'yes' ? textOf(banner.title) : undefined;
-          const picture = textOf(banner.url);
           return (
-            <Pressable
+            <BannerSlide
               key={i}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(banner.title) || `Banner ${(i % count) + 1}`}
-              onPress={() => getBannerLink(banner)}
-              style={{ width, height }}
-            >
-              {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
-              {title ? (
-                <View style={styles.caption}>
-                  <Text style={styles.captionText}>{title}</Text>
-                </View>
-              ) : null}
-            </Pressable>
+              banner={banner}
+              fallbackLabel={`Banner ${(i % count) + 1}`}
+              width={width}
+              height={height}
+              resizeMode="cover"
+              look={styles}
+            />
           );
         })}
       </Animated.View>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
-import { getBannerLink, getBanners } from '../components/AutoSlidingCarousel';
+import { BannerSlide, getBanners } from '../components/AutoSlidingCarousel';
 import { CarouselArrows } from '../components/CarouselArrows';
-import { textOf, type Banner } from '../services/records';
+import type { Banner } from '../services/records';
 import { colors, font, spacing } from '../theme';
 import { repeatingTimer, useStillOpen } from '../services/usePoll';
 
@@ -121,25 +121,16 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
         style={[styles.strip, { width: width * slides.length, transform: [{ translateX: offset }] }]}
       >
         {slides.map((banner, i) => {
-          const title = banner.is_title === 'yes' ? textOf(banner.title) : undefined;
-          const picture = textOf(banner.url);
           return (
-            <Pressable
+            <BannerSlide
               key={i}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(banner.title) || `Banner ${i}`}
-              onPress={() => getBannerLink(banner)}
-              style={({ pressed }) => [{ width, height: SLIDE_HEIGHT }, pressed && styles.pressed]}
-            >
-              {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-              ) : null}
-              {title ? (
-                <View style={styles.caption}>
-                  <Text style={styles.captionText}>{title}</Text>
-                </View>
-              ) : null}
-            </Pressable>
+              banner={banner}
+              fallbackLabel={`Banner ${i}`}
+              width={width}
+              height={SLIDE_HEIGHT}
+              resizeMode="contain"
+              look={styles}
+            />
           );
         })}
       </Animated.View>
