@@ -3,13 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { button } from './controls';
 import { expect, test } from './fixtures';
 import { openSignIn, openTile, signIn } from './roads';
 
 /** Texts and controls of the screen on top: the screens below stay in the page, hidden. */
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** Back from a screen to the tabs. */
 async function back(page: Page) {
   await button(page, 'Back').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
+import { dialog } from './controls';
 import { expect, test } from './fixtures';
 import { expectNothingClippedOrOverlapping, expectPageWidthKept } from './layout';
 
@@ -8,7 +9,6 @@ type Program = 'conventional' | 'fha' | 'va' | 'usda';
 const TAB: Record<Program, string> = { conventional: 'Conventional', fha: 'FHA', va: 'VA', usda: 'USDA' };
 
 const scene = (page: Page, p: Program) => page.getByTestId(`calculator-${p}`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const field = (p: ReturnType<typeof scene>, name: string) => p.getByRole('textbox', { name, exact: true });
 
 async function openCalculator(page: Page) {

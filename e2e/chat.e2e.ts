@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { DEFAULT_TOKEN } from '../dev-crm/server';
+import { dialog } from './controls';
 import { expect, test } from './fixtures';
 import { openTile, signIn } from './roads';
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** The headers the app itself chose to send, without those every browser adds. */
 function appHeaders(headers: Record<string, unknown>): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { closeDialog } from './controls';
 import { expect, test } from './fixtures';
 import { expectNothingClippedOrOverlapping, expectPageWidthKept, expectUncovered } from './layout';
 import { openSignIn, signIn } from './roads';
@@ -14,14 +15,6 @@ const visible = (page: Page) => ({
   button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
   text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
 });
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function closeDialog(page: Page, title: string, message: string) {
-  await expect(dialog(page).getByText(title, { exact: true })).toBeVisible();
-  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
-}
 
 const sent = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
 

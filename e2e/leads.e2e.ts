@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { button, closeDialog, dialog, field } from './controls';
 import { expect, test } from './fixtures';
 import { signIn } from './roads';
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
-/** A field of the screen on top: the screens below stay in the page, hidden. */
-const field = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** Home tiles by their whole caption: a banner's title may hold the same words. */
 const openTile = (page: Page, caption: string) => button(page, caption).click();
 const layer = (page: Page) => page.getByLabel('Loading').filter({ visible: true });
-
-async function closeDialog(page: Page, title: string, message: string) {
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page).getByText(title, { exact: true })).toBeVisible();
-  await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
-}
 
 const THANKS = 'Thank you for your request.  We will get back to you as soon as possible.';
 const SENDER = ['sentBy', 'parent_id', 'company_id', 'user_type', 'version', 'device'];

@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
+import { button, dialog, fill } from './controls';
 import { expect, test } from './fixtures';
 import { SAMPLE_EMAIL, openSignIn, openTile, signIn } from './roads';
-
-/** Controls of the screen on top: the screens below stay in the page, hidden. */
-const visible = (page: Page) => ({
-  /** A text field by its label, or by its placeholder where it has none. */
-  field: (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-});
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** A key press on a focused button reaches its handler even while the busy layer is up. */
 async function pressEnterThrice(button: Locator) {
@@ -18,14 +11,10 @@ async function pressEnterThrice(button: Locator) {
   for (let i = 0; i < 3; i += 1) await button.press('Enter');
 }
 
-async function fill(page: Page, values: Record<string, string>) {
-  for (const [name, text] of Object.entries(values)) await visible(page).field(name).fill(text);
-}
-
 async function openSettingRow(page: Page, row: string) {
   await signIn(page, 'Customer');
   await page.getByRole('tab', { name: /Setting/ }).click();
-  await visible(page).button(row).click();
+  await button(page, row).click();
 }
 
 async function openRequestForm(page: Page, row: string, type: string) {
@@ -67,8 +56,8 @@ const SENDS: Send[] = [
     name: 'sign-up',
     open: async (page) => {
       await openSignIn(page, 'Customer');
-      await visible(page).button('Sign up').click();
-      await visible(page).button('Proceed Without Agent').click();
+      await button(page, 'Sign up').click();
+      await button(page, 'Proceed Without Agent').click();
       await fill(page, {
         'First Name': 'Nora',
         'Last Name': 'Quint',
@@ -85,7 +74,7 @@ const SENDS: Send[] = [
     name: 'password reset',
     open: async (page) => {
       await openSignIn(page, 'Realtor');
-      await visible(page).button('Forgot Password?').click();
+      await button(page, 'Forgot Password?').click();
       await fill(page, { Email: SAMPLE_EMAIL.Realtor });
     },
     button: 'Submit',
@@ -154,7 +143,7 @@ const SENDS: Send[] = [
     open: async (page) => {
       await signIn(page, 'Loan Officer');
       await page.getByRole('tab', { name: /Customers/ }).click();
-      await visible(page).button('Create Customer').click();
+      await button(page, 'Create Customer').click();
       await fill(page, {
         'First name*': 'Wren',
         'Email*': 'wren.okafor@example.test',
@@ -170,7 +159,7 @@ const SENDS: Send[] = [
     open: async (page) => {
       await signIn(page, 'Loan Officer');
       await page.getByRole('tab', { name: /Customers/ }).click();
-      await visible(page).button('Details of Rosa Delgado').click();
+      await button(page, 'Details of Rosa Delgado').click();
       await fill(page, { 'Write customer note...': 'Call back on Monday' });
     },
     button: 'Update Note',
@@ -216,7 +205,7 @@ for (const send of SENDS) {
     await send.open(page);
     await crm.clearRequests();
     await crm.fault({ endpoint: send.endpoint, times: 3, delayMs: 1500 });
-    await pressEnterThrice(visible(page).button(send.button));
+    await pressEnterThrice(button(page, send.button));
     await send.handled(page);
     expect(await crm.requests({ path: `/crm/${send.endpoint}`, method: 'POST' })).toHaveLength(1);
   });
@@ -229,7 +218,7 @@ test('three Enters on an add button open one confirmation, and none while the ad
   await signIn(page, 'Loan Officer');
   await openTile(page, 'Messages');
   await page.getByRole('button', { name: 'Add an agent to Realtor partners - Group' }).click();
-  const add = visible(page).button('Add Sofia Lindgren');
+  const add = button(page, 'Add Sofia Lindgren');
 
   await pressEnterThrice(add);
   const cancel = dialog(page).getByRole('button', { name: 'Cancel', exact: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { button } from './controls';
 import { expect, test } from './fixtures';
 import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
 import { openTile, signIn } from './roads';
@@ -52,20 +53,17 @@ test('the notes pages stay empty below their titles without stored notes', async
   await expect(page.getByText('Our loan programs')).toHaveCount(0);
 });
 
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
 /** Logs out from the contact card and signs in again without a restart, as another sample account. */
 async function signInAgainAs(page: Page, role: string, email: string): Promise<void> {
   await page.getByRole('tab', { name: /Setting/ }).click();
-  await visibleButton(page, 'Profile ').click();
-  await visibleButton(page, 'Logout').click();
+  await button(page, 'Profile ').click();
+  await button(page, 'Logout').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'YES' }).click();
-  await visibleButton(page, 'Continue').click();
-  await visibleButton(page, role).click();
+  await button(page, 'Continue').click();
+  await button(page, role).click();
   await page.getByPlaceholder('Email').filter({ visible: true }).fill(email);
   await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(SAMPLE_PASSWORD);
-  await visibleButton(page, 'Login').click();
+  await button(page, 'Login').click();
   await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
 }
 

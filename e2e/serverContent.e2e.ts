@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { CrmPost } from '../dev-crm/fixtures';
+import { button, closeDialog, dialog, field, fill } from './controls';
 import { expect, test } from './fixtures';
 import { openTile, signIn } from './roads';
-
-/** Controls of the screen on top: the screens below stay in the page, hidden. */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function fill(page: Page, form: Record<string, string>) {
-  for (const [name, text] of Object.entries(form)) await field(page, name).fill(text);
-}
-
-async function closeDialog(page: Page, title: string) {
-  await expect(dialog(page).getByText(title, { exact: true })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
-}
 
 /** Every address the app hands to the system, kept here from leaving the machine: web pages open a new
  * tab, calls, texts and mail go to the system's handler, both through `window.open`. */

@@ -1,29 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { button, closeDialog, dialog } from './controls';
 import { expect, test } from './fixtures';
 import { signIn } from './roads';
 
 const FEEDBACK = '/crm/Api/userFeedbackZAREK';
 const REQUESTS = '/crm/Api/userAppRequests';
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
 /** A field of the screen on top: the screens below stay in the page, hidden. */
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openSettingRow(page: Page, row: string) {
   await page.getByRole('tab', { name: /Setting/ }).click();
-  await visibleButton(page, row).click();
-}
-
-async function closeDialog(page: Page, title: string, message?: string) {
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page).getByText(title, { exact: true })).toBeVisible();
-  if (message !== undefined) await expect(dialog(page).getByText(message, { exact: true })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
+  await button(page, row).click();
 }
 
 test('a customer sends feedback from the Setting tab and the stand-in receives it in order', async ({
@@ -34,7 +24,7 @@ test('a customer sends feedback from the Setting tab and the stand-in receives i
   await openSettingRow(page, 'Give a Feedback ');
   await expect(page.getByText('Feedback', { exact: true })).toBeVisible();
 
-  await visibleButton(page, 'Send ').click();
+  await button(page, 'Send ').click();
   await expect(page.getByText('Please select a reason for your feedback.')).toBeVisible();
 
   await field(page, 'First name').fill('Elena');
@@ -42,7 +32,7 @@ test('a customer sends feedback from the Setting tab and the stand-in receives i
   await page.getByRole('radio', { name: 'Other' }).click();
   await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
   await field(page, 'Tell us what is on your mind!').fill('A rent-or-buy calculator, please.');
-  await visibleButton(page, 'Send ').click();
+  await button(page, 'Send ').click();
   await closeDialog(page, 'Success', 'Thank you for your feedback!');
   await expect(field(page, 'First name')).toHaveValue('');
 
@@ -81,7 +71,7 @@ test('a dropped feedback request reports the failure and keeps the form', async 
   await page.getByRole('radio', { name: 'Report Bugs' }).click();
   await field(page, 'Tell us what is on your mind!').fill('The map tile is slow.');
   await crm.fault({ endpoint: 'Api/userFeedbackZAREK', times: 1, drop: true });
-  await visibleButton(page, 'Send ').click();
+  await button(page, 'Send ').click();
   await closeDialog(page, 'Error', 'There was an issue sending your feedback. Please try again.');
   await expect(field(page, 'Tell us what is on your mind!')).toHaveValue('The map tile is slow.');
 });
@@ -104,10 +94,10 @@ test('a website request goes out as "web" and an HTML answer shows a refusal', a
     contentType: 'text/html',
     body: '<h1>Busy</h1>',
   });
-  await visibleButton(page, 'Send ').click();
+  await button(page, 'Send ').click();
   await closeDialog(page, 'Something went wrong. Please try again.');
 
-  await visibleButton(page, 'Send ').click();
+  await button(page, 'Send ').click();
   await closeDialog(page, 'Thanks for your inquiry our Team will contact you soon!');
   const sent = await crm.waitForRequests({ path: REQUESTS, method: 'POST' }, 2);
   expect(sent[1]!.body).toBe(
@@ -123,7 +113,7 @@ test('a website request goes out as "web" and an HTML answer shows a refusal', a
       request_for: 'web',
     }),
   );
-  await visibleButton(page, 'Back').click();
+  await button(page, 'Back').click();
   await expect(page.getByRole('tab', { name: /Setting/ })).toBeVisible();
 });
 
@@ -136,19 +126,19 @@ test('the contact card logs out to the splash, whose arrow then leads to the rol
     page.getByText('Orvella Mortgage', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
 
-  await visibleButton(page, 'Logout').click();
+  await button(page, 'Logout').click();
   await expect(dialog(page).getByText('Are you sure you want to Logout?')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'NO' }).click();
   await expect(dialog(page)).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('@MyApp:loginInfo'))).toBe('{"isLogin":"yes"}');
 
-  await visibleButton(page, 'Logout').click();
+  await button(page, 'Logout').click();
   await dialog(page).getByRole('button', { name: 'YES' }).click();
-  await expect(visibleButton(page, 'Continue')).toBeVisible();
+  await expect(button(page, 'Continue')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@MyApp:loginInfo'))).toBe('{"isLogin":"no"}');
   // The rest of the sign-in stays.
   expect(await page.evaluate(() => localStorage.getItem('@MyApp:parentInfo'))).not.toBeNull();
 
-  await visibleButton(page, 'Continue').click();
-  await expect(visibleButton(page, 'Customer')).toBeVisible();
+  await button(page, 'Continue').click();
+  await expect(button(page, 'Customer')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
+import { closeDialog, dialog } from './controls';
 import { expect, test } from './fixtures';
 
 const LOGIN = '/crm/Api/login';
@@ -9,7 +10,6 @@ const CUSTOMER = 'customer@orvella.test';
 /** A field of the screen on top: the screens below stay in the page, hidden. */
 const field = (page: Page, placeholder: string, options?: { exact?: boolean }) =>
   page.getByPlaceholder(placeholder, options).filter({ visible: true });
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const layer = (page: Page) => page.getByLabel('Loading');
 const tabs = (page: Page) =>
   page
@@ -39,13 +39,6 @@ const storedEntries = (page: Page) =>
         .map((k) => [k, localStorage.getItem(k)]),
     ),
   );
-
-async function closeDialog(page: Page, text: string) {
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page).getByText(text, { exact: true })).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
-}
 
 test('a customer signs in with Remember me and reaches the tabs; the password is never stored in the clear', async ({
   page,
