@@ -3,7 +3,7 @@
  * the page shows a text, median of several loads; the app's splash beside a bare page of the same server.
  */
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { FIRST_FRAME_ATTRIBUTE } from '../prerender/splash';
 import { type Figure, median, round } from './figure';
@@ -21,6 +21,25 @@ export interface Load {
   live?: number;
 }
 
+/** ms from navigation start until the page shows `text`, checked each frame; with `outside`, only once
+ * no element carries that attribute. Undefined when it never did. */
+async function shownAt(page: Page, text: string, outside?: string): Promise<number | undefined> {
+  try {
+    const handle = await page.waitForFunction(
+      ({ t, attribute }) =>
+        (attribute === undefined || !document.querySelector(`[${attribute}]`)) &&
+        document.body?.textContent?.includes(t)
+          ? performance.now()
+          : 0,
+      { t: text, attribute: outside },
+      { polling: 'raf', timeout: SHOW_TIMEOUT_MS },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return undefined;
+  }
+}
+
 /** One load of `url` in a fresh browser context, until the page shows `text` (and, with `live`, until
  * the app's scripts have drawn it). */
 export async function coldLoad(
@@ -33,33 +52,8 @@ export async function coldLoad(
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    let shown: number | undefined;
-    try {
-      const handle = await page.waitForFunction(
-        (t) => (document.body?.textContent?.includes(t) ? performance.now() : 0),
-        text,
-        { polling: 'raf', timeout: SHOW_TIMEOUT_MS },
-      );
-      shown = (await handle.jsonValue()) as number;
-    } catch {
-      shown = undefined;
-    }
-    let liveAt: number | undefined;
-    if (live && shown !== undefined) {
-      try {
-        const handle = await page.waitForFunction(
-          ({ t, frame }) =>
-            !document.querySelector(`[${frame}]`) && document.body?.textContent?.includes(t)
-              ? performance.now()
-              : 0,
-          { t: text, frame: FIRST_FRAME_ATTRIBUTE },
-          { polling: 'raf', timeout: SHOW_TIMEOUT_MS },
-        );
-        liveAt = (await handle.jsonValue()) as number;
-      } catch {
-        liveAt = undefined;
-      }
-    }
+    const shown = await shownAt(page, text);
+    const liveAt = live && shown !== undefined ? await shownAt(page, text, FIRST_FRAME_ATTRIBUTE) : undefined;
     const profile = await page.evaluate(() => {
       const entry = performance
         .getEntriesByType('resource')
