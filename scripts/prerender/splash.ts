@@ -60,7 +60,10 @@ export function withFirstFrame(page: string, frame: { html: string; css: string 
   if (!page.includes(root) || !page.includes('</head>')) {
     throw new Error(`the exported page has no empty ${root} or no </head>`);
   }
-  return page.replace('</head>', `${frame.css}</head>`).replace(root, `<div id="root">${frame.html}</div>`);
+  // Replaced through functions: a "$" in the markup or the CSS is text, not a replacement pattern.
+  return page
+    .replace('</head>', () => `${frame.css}</head>`)
+    .replace(root, () => `<div id="root">${frame.html}</div>`);
 }
 
 async function main() {
