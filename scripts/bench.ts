@@ -53,7 +53,8 @@ function chosenFigures(): Figure[] {
 }
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// BENCH_DIST_DIR builds and serves the export from another folder (a second bench beside a working dist/).
+const DIST = process.env.BENCH_DIST_DIR ? path.resolve(process.env.BENCH_DIST_DIR) : path.join(ROOT, 'dist');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -64,7 +65,10 @@ async function main() {
   const figures = chosenFigures();
   if (!process.argv.includes('--no-build')) {
     console.log('== building the web export');
-    execSync('npm run --silent export:web', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    execSync(`npm run --silent export:web -- ${JSON.stringify(DIST)}`, {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   const crm = await startCrm({ port: 0, distDir: DIST });
   const browser = await chromium.launch({
