@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { goTo, type GoOptions, type StackNavigation } from '../src/app/navigation';
@@ -127,4 +127,25 @@ export async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** The system back button as Android delivers it. Call before rendering: the handlers registered from then
+ * on are kept, and `press` runs them newest first until one takes the press; it says whether one did
+ * (none did: the system leaves the app). */
+export function systemBackButton() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const taken = () => handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
+    handlers.push(taken);
+    return { remove: () => void handlers.splice(handlers.indexOf(taken) >>> 0, 1) };
+  });
+  return {
+    async press(): Promise<boolean> {
+      let taken = false;
+      await act(async () => {
+        taken = [...handlers].reverse().some((h) => h() === true);
+      });
+      return taken;
+    },
+  };
 }

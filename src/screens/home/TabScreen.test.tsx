@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { ANY, fakeCrm } from '../../../test/fakeCrm';
-import { advance, renderStack, stackNames, testNav } from '../../../test/renderStack';
+import { advance, renderStack, stackNames, systemBackButton, testNav } from '../../../test/renderStack';
 import { storeRecords } from '../../../test/samples';
 import { setMyParentId } from '../../state/actions';
 import TabScreen from './TabScreen';
@@ -146,6 +146,19 @@ describe('TabScreen', () => {
     expect(screen.queryByText('Calculator')).toBeNull();
     fireEvent.press(screen.getByText('Customers'));
     expect(stackNames()).toEqual(['TabScreen', 'CustomerList']);
+  });
+
+  it('the system back button closes the tab screen from any tab, as from any other route', async () => {
+    const back = systemBackButton();
+    fakeCrm({ posts: posts(0) });
+    await renderStack({ screens: { TabScreen }, entries: ['Login', 'TabScreen'], parentId: 41 });
+    fireEvent.press(screen.getByText('Setting'));
+    expect(screen.getByText('settings hub')).toBeTruthy();
+
+    expect(await back.press()).toBe(true);
+    expect(stackNames()).toEqual(['Login']);
+    // The bottom entry hands the press to the system.
+    expect(await back.press()).toBe(false);
   });
 
   it('a tile of the home page opens its stack route, not a tab', async () => {

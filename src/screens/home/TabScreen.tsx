@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { Badge } from '../../components/Badge';
 import SettingScreen from '../../content/SettingScreen';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll, useStillOpen } from '../../services/usePoll';
+import { usePoll, useStillOpen, type StillWanted } from '../../services/usePoll';
 import { useUserField } from '../../state/store';
 import HomeScreen from './HomeScreen';
 import { countUnreadPosts, isBrandingSet } from './updatesBadge';
@@ -60,19 +60,17 @@ export default function TabScreen() {
   // The posts count: at once and every 3000 ms, started over when the parent changes. A tick that
   // comes while the previous count still waits is skipped, so two counts never write the counters
   // at the same time.
-  usePoll(
-    async (stillWanted) => {
-      const unread = await countUnreadPosts(myParentId, stillWanted);
-      if (unread !== undefined && stillWanted()) setUnreadPosts(unread);
-    },
-    POSTS_POLL_MS,
-    [myParentId],
-    { skipWhileWaiting: true },
-  );
+  const fetchData = async (stillWanted: StillWanted) => {
+    const unread = await countUnreadPosts(myParentId, stillWanted);
+    if (unread !== undefined && stillWanted()) setUnreadPosts(unread);
+  };
+  usePoll(fetchData, POSTS_POLL_MS, [myParentId], { skipWhileWaiting: true });
 
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // Back closes the tab screen's entry from any tab; the tabs keep no back history of their own.
+      backBehavior="none"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
