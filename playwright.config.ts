@@ -20,6 +20,9 @@ function chromiumPath(): string {
 export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // A run against an export from another folder keeps its results beside it, so two runs never clear
+  // each other's.
+  outputDir: process.env.E2E_DIST_DIR ? `${process.env.E2E_DIST_DIR}-results` : 'test-results',
   reporter: process.env.CI ? 'list' : [['list']],
   // Hang limits, not speed checks: a loaded CI machine may run several times slower than a desk.
   timeout: 120_000,
