@@ -78,6 +78,15 @@ function PostTitle({
   );
 }
 
+/** Stands in the first post's place when the list holds no post. */
+function NotFound() {
+  return (
+    <View style={styles.notFound}>
+      <Text style={styles.notFoundText}>No data</Text>
+    </View>
+  );
+}
+
 function LoadingPosts() {
   return (
     <View testID="posts-placeholder">
@@ -176,13 +185,7 @@ export default function BlogList() {
         ) : (
           <>
             <Text style={styles.heading}> New Updates </Text>
-            {first ? (
-              renderFirstBlog(first)
-            ) : (
-              <View style={styles.notFound}>
-                <Text style={styles.notFoundText}>No data</Text>
-              </View>
-            )}
+            {first ? renderFirstBlog(first) : <NotFound />}
             <View style={styles.grid}>{rest.map(renderBlogItem)}</View>
           </>
         )}

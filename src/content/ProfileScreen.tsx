@@ -93,16 +93,21 @@ export default function ProfileScreen() {
   const companyRef = useRef<CompanyInfo | undefined>(undefined);
   const stillOpen = useStillOpen();
 
+  // Both records are read once on open: the parent's phone, e-mail and links, and the office profile.
   useEffect(() => {
-    void storedRecords.parentInfo.read().then((p) => {
+    const retrieveData = async () => {
+      const p = await storedRecords.parentInfo.read();
       if (stillOpen() && p) setParent(p);
-    });
-    void storedRecords.companyInfo.read().then((c) => {
+    };
+    const getCompanyInfo = async () => {
+      const c = await storedRecords.companyInfo.read();
       if (stillOpen() && c) {
         companyRef.current = c.data;
         setCompany(c.data);
       }
-    });
+    };
+    void retrieveData();
+    void getCompanyInfo();
   }, [stillOpen]);
 
   const storeLinks = useCallback(() => storeLinksOf(companyRef.current), []);
@@ -117,6 +122,7 @@ export default function ProfileScreen() {
     .join(' ');
 
   const open = (url: string) => void urlOpener.openUrl(url);
+  const clickToCall = () => open(callAddress(phone));
   const clickToMap = () => open(mapAddress(street));
   // An office without a web site has nothing to open.
   const clickToWebsite = () => {
@@ -130,17 +136,16 @@ export default function ProfileScreen() {
     if (Platform.OS === 'android') appExit.exitApp();
   };
   const actionLogout = () => confirmAlert('Logout', 'Are you sure you want to Logout?', () => void gotToOn());
+  const gotToDelete = () => open(`${PRODUCT_SITE_URL}account-delete/`);
   const actionDelete = () =>
-    confirmAlert('Delete', 'Are you sure you want to delete your Account?', () =>
-      open(`${PRODUCT_SITE_URL}account-delete/`),
-    );
+    confirmAlert('Delete', 'Are you sure you want to delete your Account?', gotToDelete);
 
   return (
     <View style={styles.screen}>
       <BrandHeader back />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.tileRow}>
-          <Tile label="Call" glyph="phone-call" onPress={() => open(callAddress(phone))} />
+          <Tile label="Call" glyph="phone-call" onPress={clickToCall} />
           <Tile label="Email" glyph="mail" onPress={() => open(mailAddress(email))} />
           <Tile label="Text" glyph="message-square" onPress={() => open(textAddress(phone))} />
         </View>

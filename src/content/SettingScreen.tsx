@@ -56,9 +56,11 @@ export default function SettingScreen() {
 
   // Read once when the page is first shown; a later profile reaches it only when it is created again.
   useEffect(() => {
-    void readStoreLinks().then((found) => {
+    const compnayData = async () => {
+      const found = await readStoreLinks();
       if (stillOpen()) linksRef.current = found;
-    });
+    };
+    void compnayData();
   }, [stillOpen]);
 
   const currentLinks = useCallback(() => linksRef.current, []);

@@ -51,10 +51,13 @@ export function useSenderInfo(rule: ParentRule): SenderInfo {
   const [sender, setSender] = useState<SenderInfo>(() => senderInfoOf(undefined, rule));
   useEffect(() => {
     let open = true;
-    // An unreadable record is logged by the reader and leaves the values empty.
-    void storedRecords.myData.read().then((record) => {
+    // Reads the stored user record once on open. An unreadable record is logged by the reader and
+    // leaves the values empty.
+    const retrieveData = async () => {
+      const record = await storedRecords.myData.read();
       if (open) setSender(senderInfoOf(record, rule));
-    });
+    };
+    void retrieveData();
     return () => {
       open = false;
     };

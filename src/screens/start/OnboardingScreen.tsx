@@ -79,19 +79,21 @@ export default function OnboardingScreen() {
     if (stillOpen() && stored) isLogin.current = stored.isLogin;
   }, [stillOpen]);
 
+  /** Restores the signed-in user's parent into the store and fetches the office notes for it. */
+  const getCurrentLoginInfo = useCallback(async () => {
+    const parent = await storedRecords.parentInfo.read();
+    if (!parent) return;
+    dispatch(setMyParentId(parent.id));
+    await getNotes(parent.id);
+  }, [dispatch]);
+
   useEffect(() => {
     // The profile is shown once its stored record has been read, not during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void retrieveData();
     void logData();
-
-    void (async () => {
-      const parent = await storedRecords.parentInfo.read();
-      if (!parent) return;
-      dispatch(setMyParentId(parent.id));
-      await getNotes(parent.id);
-    })();
-  }, [dispatch, logData, retrieveData]);
+    void getCurrentLoginInfo();
+  }, [getCurrentLoginInfo, logData, retrieveData]);
 
   useDelay(() => {
     setLoading(false);
