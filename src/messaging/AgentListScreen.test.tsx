@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeCrm, type Reply } from '../../test/fakeCrm';
-import { renderStack, stackNames } from '../../test/renderStack';
+import { goBack, renderStack, stackNames } from '../../test/renderStack';
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
 import AgentListScreen from './AgentListScreen';
 
@@ -116,6 +116,20 @@ describe('AgentListScreen', () => {
     expect(lastAlert()).toMatchObject({ title: 'Group', message: 'Added Done' });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['OK']);
     expect(stackNames()).toEqual(['TabScreen', 'GroupListScreen', 'AgentListScreen']);
+    await act(async () => pressAlertButton('OK'));
+    expect(stackNames()).toEqual(['TabScreen']);
+  });
+
+  it('an addition that succeeds after the screen closed still says "Added Done" and returns to the tabs', async () => {
+    const crm = fakeCrm({ getAddAgents: { json: { data: [SOFIA] } }, addAgentInGroup: 'hang' });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Sofia Marin' }));
+    pressAlertButton('OK');
+    await act(async () => {});
+    await goBack();
+    expect(stackNames()).toEqual(['TabScreen', 'GroupListScreen']);
+    await crm.release({ json: { status: 200 } }, 'addAgentInGroup');
+    expect(lastAlert()).toMatchObject({ title: 'Group', message: 'Added Done' });
     await act(async () => pressAlertButton('OK'));
     expect(stackNames()).toEqual(['TabScreen']);
   });

@@ -44,8 +44,11 @@ export default function AgentListScreen() {
 
   const requestToAddAgent = async (agent: GroupAgent) => {
     const result = await addAgentToGroup(groupId, agent.id ?? undefined, type);
-    if (!stillOpen()) return;
-    const done = () => setAdding(false);
+    // An answer that lands after the screen closed leaves the screen alone, but a success still says
+    // so and still returns to the tabs.
+    const done = () => {
+      if (stillOpen()) setAdding(false);
+    };
     if (result.kind !== 'ok') {
       // Refused or failed: the user stays on the list and may try again.
       logLine('Error adding the agent:', result.kind === 'network' ? result.error : result.kind);
