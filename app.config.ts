@@ -1,4 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
+
+import { assertPhoneApiAddress } from './build-rules/apiAddress';
+
+/** A native project is generated only for an API address that is safe to send passwords to. */
+const withSafeApiAddress: ConfigPlugin = (config) =>
+  withInfoPlist(
+    withAndroidManifest(config, (android) => {
+      assertPhoneApiAddress('android');
+      return android;
+    }),
+    (ios) => {
+      assertPhoneApiAddress('ios');
+      return ios;
+    },
+  );
 
 const config: ExpoConfig = {
   name: 'Orvella Mortgage',
@@ -25,4 +41,4 @@ const config: ExpoConfig = {
   plugins: ['expo-font', 'expo-secure-store', ['expo-notifications', { defaultChannel: 'default' }]],
 };
 
-export default config;
+export default withSafeApiAddress(config);

@@ -9,7 +9,7 @@ const THEME_ONLY = 'Colours and font sizes are written once, in src/theme: use i
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-reports/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     // The theme is the only place a colour or a font size is written.

@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertPhoneApiAddress } = require('./build-rules/apiAddress');
+
 const config = getDefaultConfig(__dirname);
 const SRC = path.join(__dirname, 'src') + path.sep;
 const ICON_FAMILIES_WEB = path.join(__dirname, 'src/components/iconFamilies.web.tsx');
@@ -19,6 +21,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // splash draws before code it does not need has run. Phones keep Expo's settings.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  // A phone bundle carries the API address it sends passwords to.
+  assertPhoneApiAddress(options.platform);
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };

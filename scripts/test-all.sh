@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
-# Every check of the project, in order: types, lint, unit and screen tests, the web export, browser tests.
+# Every check of the project, in order: types, lint, unit and screen tests, the web export, the phone build
+# (package versions, native projects, bundles) and the browser tests. The runners' results stay in
+# test-reports/; what the phone checks generate goes into a scratch folder that is removed at the end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
-results=$(mktemp -d)
-trap 'rm -rf "$results"' EXIT
+results=test-reports
+rm -rf "$results" && mkdir -p "$results"
+scratch=$(mktemp -d)
+trap 'rm -rf "$scratch"' EXIT
 
 # The browser tests need Chromium: CHROMIUM_PATH, else `chromium` on PATH. As root with apt-get, Debian's is
 # installed; otherwise stop now with what to install rather than after the slower checks.
@@ -38,8 +42,26 @@ step 'jest'
 npx jest --ci --reporters=summary --json --outputFile="$results/jest.json" || status=1
 step 'web export'
 npm run --silent export:web >/dev/null
+step 'phone packages at the versions the SDK names'
+CI=1 EXPO_OFFLINE=1 npx expo install --check
+step 'native projects (Android, iOS: generated from app.config.ts into a scratch copy)'
+# Generated from a copy of what the config reads, so that nothing is written into the checkout.
+native=$scratch/native
+mkdir -p "$native"
+cp app.config.ts package.json package-lock.json tsconfig.json "$native"/
+cp -r build-rules "$native"/
+ln -s "$PWD/node_modules" "$native/node_modules"
+(cd "$native" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --platform all >/dev/null)
+# A phone build refuses an API address that would carry passwords in the clear.
+rm -rf "$native/android" "$native/ios"
+if refusal=$(cd "$native" && EXPO_PUBLIC_API_URL=http://crm.office.example/crm/ CI=1 EXPO_OFFLINE=1 \
+  npx expo prebuild --no-install --platform android 2>&1); then
+  echo 'A native project was generated for an http:// API address off this machine.' >&2
+  exit 1
+fi
+grep -q 'EXPO_PUBLIC_API_URL is http://crm.office.example' <<<"$refusal" || { echo "$refusal" >&2; exit 1; }
 step 'phone bundles (Android, iOS: Hermes bytecode, into a scratch folder)'
-CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir "$results/phones" >/dev/null
+CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir "$scratch/phones" >/dev/null
 if [ -d e2e ] && ls e2e/*.e2e.ts >/dev/null 2>&1; then
   step 'browser tests'
   PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=dot,json || status=1

@@ -12,14 +12,18 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** Where the local stand-in CRM answers: on a phone or emulator its fixed address; in the browser the
- * origin that served the app, since the stand-in serves the web build beside the API. */
+const STAND_IN = 'http://127.0.0.1:8787';
+
+/** Where the local stand-in CRM answers: on a phone or emulator, and under the development server
+ * (which serves no API), its fixed address; in the browser's built app the origin that served it, since
+ * the stand-in serves the web build beside the API. */
 function standIn(path: string): string {
-  const origin =
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
-      ? window.location.origin
-      : 'http://127.0.0.1:8787';
-  return origin + path;
+  const servedByStandIn =
+    Platform.OS === 'web' &&
+    !__DEV__ &&
+    typeof window !== 'undefined' &&
+    window.location?.origin?.startsWith('http');
+  return (servedByStandIn ? window.location.origin : STAND_IN) + path;
 }
 
 // Expo inlines only literal `process.env.EXPO_PUBLIC_X` reads, so each one is spelled out.
