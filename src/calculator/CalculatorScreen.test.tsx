@@ -4,6 +4,7 @@ import { Modal, Platform } from 'react-native';
 
 import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
 import { renderStack, testNav } from '../../test/renderStack';
+import { urlOpener } from '../platform/urlOpener';
 import type { AppStore } from '../state/store';
 import CalculatorTabs from './CalculatorScreen';
 import HistoryScreen from './HistoryScreen';
@@ -20,6 +21,8 @@ async function renderCalculator() {
     screens: { Zarek: CalculatorTabs, HistoryScreen },
     onCommit: () => (commits += 1),
   }));
+  // The pages out of view are built after the first one, in idle time.
+  await screen.findByTestId('calculator-usda');
 }
 
 const tab = (p: 'conventional' | 'fha' | 'va' | 'usda') => within(screen.getByTestId(`calculator-${p}`));
@@ -118,6 +121,55 @@ describe('calculator tabs', () => {
       .filter((text) => text.props.selectable !== false)
       .map((text) => text.props.children as unknown);
     expect(words).toEqual([]);
+  });
+});
+
+describe('building the pages', () => {
+  const built = () =>
+    (['conventional', 'fha', 'va', 'usda'] as const).filter((p) => screen.queryByTestId(`calculator-${p}`));
+  let held: (() => void)[] = [];
+
+  beforeEach(() => {
+    screen.unmount();
+    held = [];
+    global.requestIdleCallback = ((run: () => void) => held.push(run)) as typeof requestIdleCallback;
+    global.cancelIdleCallback = () => undefined;
+  });
+
+  afterEach(() => {
+    delete (global as Partial<typeof global>).requestIdleCallback;
+    delete (global as Partial<typeof global>).cancelIdleCallback;
+  });
+
+  const idle = async () =>
+    act(async () => {
+      for (const run of held.splice(0)) run();
+    });
+
+  it('builds the page in view first and the others one per idle period', async () => {
+    await renderStack({ screens: { Zarek: CalculatorTabs } });
+    expect(built()).toEqual(['conventional']);
+    await idle();
+    expect(built()).toEqual(['conventional', 'fha']);
+    await idle();
+    await idle();
+    expect(built()).toEqual(['conventional', 'fha', 'va', 'usda']);
+    await idle();
+    expect(held).toEqual([]);
+  });
+
+  it('a tab pressed before its page is built builds it at once with the figures as they stand', async () => {
+    await renderStack({ screens: { Zarek: CalculatorTabs } });
+    enterWorkedExample('conventional');
+    fireEvent.press(screen.getByRole('tab', { name: 'VA' }));
+    expect(built()).toEqual(['conventional', 'va']);
+    expect(tab('va').getByLabelText('Purchase price').props.value).toBe('300,000');
+    expect(shown('va-pi')).toBe('1,801.39');
+    await idle();
+    await idle();
+    expect(built()).toEqual(['conventional', 'fha', 'va', 'usda']);
+    expect(tab('usda').getByLabelText('Purchase price').props.value).toBe('300,000');
+    expect(shown('usda-total-loan')).toBe('287,879');
   });
 });
 
@@ -234,6 +286,30 @@ describe('e-mail and share', () => {
     expect(phone.shared[0]).not.toContain('Ann');
   });
 
+  it('opens one mail draft at a time: presses while one is handed over do nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      let handOver: (opened: boolean) => void = () => undefined;
+      const open = jest
+        .spyOn(urlOpener, 'openUrl')
+        .mockImplementationOnce(() => new Promise((resolve) => (handOver = resolve)));
+      // A triple click while the system is still taking the first address.
+      for (let i = 0; i < 3; i += 1) pressOn('fha', 'Email');
+      expect(open).toHaveBeenCalledTimes(1);
+      await act(async () => handOver(false));
+      // The system has it; a click of the same burst still belongs to it.
+      pressOn('fha', 'Email');
+      expect(open).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      pressOn('fha', 'Email');
+      expect(open).toHaveBeenCalledTimes(2);
+      expect(phone.openedUrls).toHaveLength(1);
+      expect(phone.openedUrls[0]).toMatch(/^mailto:\?subject=Loan Calculator &body=Loan%20Calculator/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a share sheet that fails changes nothing', async () => {
     phone.shareError = new Error('no sheet');
     pressOn('fha', 'Share');
@@ -257,6 +333,19 @@ describe('saved calculations', () => {
   }
 
   const cardNames = () => screen.getAllByText(/^(Ann|Bea|Cal|Dee)$/).map((t) => t.props.children as string);
+
+  it('two quick presses on Save store the calculation twice, each once', async () => {
+    enterWorkedExample('fha');
+    type('fha', 'Name', 'Ann');
+    pressOn('fha', 'Save');
+    pressOn('fha', 'Save');
+    await waitFor(() => expect(phone.alerts.filter((a) => a.title === 'Saved')).toHaveLength(2));
+    const list = await stored();
+    expect(list.map((r) => [r.name_data, r.type_data, r.purchasePricePre_data])).toEqual([
+      ['Ann', 'FHA', '300,000'],
+      ['Ann', 'FHA', '300,000'],
+    ]);
+  });
 
   it('shows "Not Found" before anything was saved', async () => {
     await openHistory('conventional');

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentProps,
   type ReactElement,
@@ -22,7 +23,6 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
 import { shareSheet } from '../platform/shareSheet';
 import { urlOpener } from '../platform/urlOpener';
@@ -30,6 +30,7 @@ import { useAppStore, useUserDispatch } from '../state/store';
 import { buildCalculationText, calculationMailUrl } from './calculationText';
 import { PurchaseTypePicker, ScorePicker, UsePicker } from './CalculatorPickers';
 import { createTrailingSource, FieldSourceContext, type TrailingSource } from './fieldSource';
+import { afterIdle } from './idle';
 import { PROGRAM_KEY, programOf, type Program } from './programs';
 import { ProgramRows, type RowHandlers, type RuleRunner } from './ProgramRows';
 import * as rules from './rules';
@@ -55,6 +56,10 @@ const START: ScreenState = {
   purchaseTypePickerOpen: false,
   vaUsePickerOpen: false,
 };
+
+/** How long after the system took a mail address a further press still counts as part of the same one (a
+ * double or triple click). */
+const HAND_OFF_SETTLE_MS = 1000;
 
 const ALL_CLOSED = { scorePickerOpen: false, purchaseTypePickerOpen: false, vaUsePickerOpen: false };
 
@@ -94,8 +99,6 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   const store = useAppStore();
   const { go } = useAppNavigation();
   const [screen, setScreen] = useState<ScreenState>(START);
-  // Held from a press on Save until its "Saved" alert is closed, or the save ended without one.
-  const { setBusy: setSaving, isBusy: isSaving } = useBusyFlag();
   const stillOpen = useStillOpen();
 
   // A pass sets the captions on every keystroke, mostly to what they already read: keep the same state then,
@@ -162,6 +165,33 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   );
 
   const key = PROGRAM_KEY[program];
+
+  // One mail draft per press: while one hand-off is under way, further presses do nothing.
+  const mailing = useRef(false);
+  const onEmail = useCallback(() => {
+    if (mailing.current) return;
+    mailing.current = true;
+    void urlOpener
+      .openUrl(calculationMailUrl(calculationText()))
+      .catch(() => false)
+      .then(() => setTimeout(() => (mailing.current = false), HAND_OFF_SETTLE_MS));
+  }, [calculationText]);
+
+  const onShare = useCallback(() => {
+    shareSheet.shareText(calculationText()).catch(() => undefined);
+  }, [calculationText]);
+
+  const gotHistory = useCallback(() => {
+    void rememberHistoryProgram(key).then((stored) => {
+      if (stored && stillOpen()) go('HistoryScreen');
+    });
+  }, [key, go, stillOpen]);
+
+  // Each press saves once: two quick presses store the calculation twice, in turn.
+  const onSave = useCallback(() => {
+    void saveCalculation(store.getState().userReducer, key);
+  }, [store, key]);
+
   const press = useCallback(
     (caption: string) => {
       switch (caption) {
@@ -169,24 +199,20 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           run(rules.reset);
           break;
         case 'Email':
-          void urlOpener.openUrl(calculationMailUrl(calculationText()));
+          onEmail();
           break;
         case 'Share':
-          shareSheet.shareText(calculationText()).catch(() => undefined);
+          onShare();
           break;
         case 'History':
-          void rememberHistoryProgram(key).then((stored) => {
-            if (stored && stillOpen()) go('HistoryScreen');
-          });
+          gotHistory();
           break;
         case 'Save':
-          if (isSaving()) break;
-          setSaving(true);
-          void saveCalculation(store.getState().userReducer, key, () => setSaving(false));
+          onSave();
           break;
       }
     },
-    [run, key, go, store, calculationText, isSaving, setSaving, stillOpen],
+    [run, onEmail, onShare, gotHistory, onSave],
   );
 
   return (
@@ -316,12 +342,37 @@ function tabBarRenderer(fontSize: number) {
 
 const TAB_BARS = { regular: tabBarRenderer(font.size.md), narrow: tabBarRenderer(font.size.xs) };
 
-/** The calculator route: the header and one swipeable tab per loan program, all four kept mounted. */
+/** Time to wait for idle time before the next page out of view is built anyway. */
+const BUILD_TIMEOUT_MS = 1000;
+
+/**
+ * The pages built so far. The page in view comes first; the others follow after the first paint, one per
+ * idle period. `buildNow` builds pages at once, for a page about to come into view.
+ */
+function useBuiltPages(firstKey: string) {
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([firstKey]));
+  const buildNow = useCallback(
+    (...keys: string[]) =>
+      setBuilt((prev) => (keys.every((k) => prev.has(k)) ? prev : new Set([...prev, ...keys]))),
+    [],
+  );
+  const next = TABS.find((t) => !built.has(t.key))?.key;
+  useEffect(() => {
+    if (next === undefined) return;
+    return afterIdle(() => buildNow(next), BUILD_TIMEOUT_MS, 0);
+  }, [next, buildNow]);
+  return { built, buildNow };
+}
+
+const ALL_KEYS = TABS.map((t) => t.key);
+
+/** The calculator route: the header and one swipeable tab per loan program, each kept mounted once built. */
 export default function CalculatorTabs() {
   const { width } = useWindowDimensions();
   const store = useAppStore();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: TABS }), [index]);
+  const { built, buildNow } = useBuiltPages(TABS[0]!.key);
 
   // In a browser the four pages stand side by side in one document, and a keystroke's new figures on the
   // three out of view would be laid out in the frame of the one typed on. They take them in idle time
@@ -331,23 +382,30 @@ export default function CalculatorTabs() {
   const onIndexChange = useCallback(
     (i: number) => {
       trailing?.catchUp();
+      const key = TABS[i]?.key;
+      if (key !== undefined) buildNow(key);
       setIndex(i);
     },
-    [trailing],
+    [trailing, buildNow],
   );
-  const onSwipeStart = useCallback(() => trailing?.catchUp(), [trailing]);
+  // A swipe shows a neighbour as it moves: every page is built before it does.
+  const onSwipeStart = useCallback(() => {
+    trailing?.catchUp();
+    buildNow(...ALL_KEYS);
+  }, [trailing, buildNow]);
   const shownKey = TABS[index]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const scene = SCENES[route.key];
       if (!scene) return null;
+      if (!built.has(route.key)) return <View style={styles.flex} />;
       return (
         <PageSource shown={route.key === shownKey} trailing={trailing}>
           {scene}
         </PageSource>
       );
     },
-    [shownKey, trailing],
+    [shownKey, trailing, built],
   );
   return (
     <View style={styles.screen}>

@@ -142,18 +142,24 @@ export default function HistoryScreen() {
     [dispatch, go],
   );
 
-  const onDelete = useCallback(
+  // "YES": the record leaves the stored list, and the cards follow once it is written.
+  const deletebox = useCallback(
     (record: Record<string, unknown>) => {
-      alerts.confirm('Delete', 'Are you sure you want to Delete?', 'NO', 'YES', () => {
-        void deleteSavedRecord(holder.current, record).then((rest) => {
-          if (!rest || !stillOpen()) return;
-          setLoaded((prev) =>
-            prev.state === 'list' ? { ...prev, entries: entriesFor(rest, prev.heading) } : prev,
-          );
-        });
+      void deleteSavedRecord(holder.current, record).then((rest) => {
+        if (!rest || !stillOpen()) return;
+        setLoaded((prev) =>
+          prev.state === 'list' ? { ...prev, entries: entriesFor(rest, prev.heading) } : prev,
+        );
       });
     },
     [stillOpen],
+  );
+
+  // A card's delete icon asks first.
+  const deleteRecord = useCallback(
+    (record: Record<string, unknown>) =>
+      alerts.confirm('Delete', 'Are you sure you want to Delete?', 'NO', 'YES', () => deletebox(record)),
+    [deletebox],
   );
 
   return (
@@ -176,7 +182,7 @@ export default function HistoryScreen() {
             ) : null
           }
           renderItem={({ item }) => (
-            <Card record={item.record} heading={heading} onOpen={onOpen} onDelete={onDelete} />
+            <Card record={item.record} heading={heading} onOpen={onOpen} onDelete={deleteRecord} />
           )}
           contentContainerStyle={styles.list}
         />

@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { useAppStore, type AppStore } from '../state/store';
 import type { UserState } from '../state/userState';
+import { afterIdle } from './idle';
 
 /** Where a calculator page reads its figures from. */
 export interface FieldSource {
@@ -19,32 +20,15 @@ export interface TrailingSource extends FieldSource {
   start(): () => void;
 }
 
-interface Idle {
-  request(run: () => void): unknown;
-  cancel(handle: unknown): void;
-}
-
-// Idle time where the browser offers it; otherwise a short timer.
-const idle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? {
-        request: (run) => requestIdleCallback(run, { timeout: 200 }),
-        cancel: (handle) => cancelIdleCallback(handle as number),
-      }
-    : {
-        request: (run) => setTimeout(run, 50),
-        cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      };
-
 export function createTrailingSource(store: AppStore): TrailingSource {
   let state = store.getState().userReducer;
   let listeners: (() => void)[] = [];
-  let pending: unknown;
-  let waiting = false;
+  // Idle time where the browser offers it; otherwise a short timer.
+  let cancelPending: (() => void) | undefined;
 
   const catchUp = () => {
-    if (waiting) idle.cancel(pending);
-    waiting = false;
+    cancelPending?.();
+    cancelPending = undefined;
     const next = store.getState().userReducer;
     if (next === state) return;
     state = next;
@@ -63,14 +47,12 @@ export function createTrailingSource(store: AppStore): TrailingSource {
     start() {
       catchUp();
       const unsubscribe = store.subscribe(() => {
-        if (waiting) return;
-        waiting = true;
-        pending = idle.request(catchUp);
+        cancelPending ??= afterIdle(catchUp, 200, 50);
       });
       return () => {
         unsubscribe();
-        if (waiting) idle.cancel(pending);
-        waiting = false;
+        cancelPending?.();
+        cancelPending = undefined;
       };
     },
   };

@@ -105,12 +105,19 @@ export function entriesFor(all: unknown[], heading: string): HistoryEntry[] {
   return entries;
 }
 
+/** The stored calculations, as the history list reads them when it opens. */
+export function getCalculation() {
+  return readStoredList(storedRecords.products);
+}
+
+/** The program whose History button was pressed last, as stored. */
+export function getActiveTab(): Promise<string | undefined> {
+  return storedRecords.tabType.read();
+}
+
 /** What the history list shows when it opens: both keys are read once. */
 export async function readHistory(): Promise<HistoryList> {
-  const [stored, heading] = await Promise.all([
-    readStoredList(storedRecords.products),
-    storedRecords.tabType.read(),
-  ]);
+  const [stored, heading] = await Promise.all([getCalculation(), getActiveTab()]);
   if (stored.state !== 'list' || heading === undefined) return { found: false };
   return { found: true, heading, all: stored.list, entries: entriesFor(stored.list, heading) };
 }
