@@ -220,6 +220,42 @@ test.describe('control API faults', () => {
     await expect(post('login', { email: 'a', password: 'b', account_type: 1 })).rejects.toThrow();
   });
 
+  for (const hold of ['all', 'headers'] as const) {
+    test(`a held answer (${hold}) never completes until the client gives up; the next call is answered`, async () => {
+      await fetch(`${crm.url}/__control/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ endpoint: 'Api/company_info', times: 1, hold }),
+      });
+      const giveUp = new AbortController();
+      let headersCame = false;
+      const answer = fetch(`${crm.url}/crm/Api/company_info`, {
+        method: 'POST',
+        headers: AUTH,
+        body: '{"company_id":25}',
+        signal: giveUp.signal,
+      }).then((res) => {
+        headersCame = res.status === 200 && res.headers.get('content-type') === 'application/json';
+        return res.text();
+      });
+      const waited = await Promise.race([
+        answer.then(() => 'answered'),
+        new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500)),
+      ]);
+      expect([waited, headersCame]).toEqual(['still waiting', hold === 'headers']);
+      giveUp.abort();
+      await expect(answer).rejects.toThrow();
+      expect((await post('company_info', { company_id: 25 })).status).toBe(200);
+    });
+  }
+
+  test('a hold that is neither "all" nor "headers" is refused', async () => {
+    const res = await fetch(`${crm.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ endpoint: 'Api/company_info', times: 1, hold: 'forever' }),
+    });
+    expect(res.status).toBe(400);
+  });
+
   test('the request log keeps the raw body and headers', async () => {
     const raw = '{"company_id":25, "extra":"kept as sent"}';
     await post('company_info', raw);

@@ -6,9 +6,13 @@
  * Control API (tests only; the app never calls it, and its calls are not logged):
  *   POST /__control/reset                 fresh sample data; faults and the request log cleared
  *   POST /__control/fault                 { endpoint: "Api/login", times, status?, contentType?, body?,
- *                                           delayMs?, drop?, skip? }: after `skip` calls answered as
- *                                           usual, the next `times` calls answer so ("" as contentType
- *                                           sends none; a delay alone answers as usual, late)
+ *                                           delayMs?, drop?, hold?, skip? }: after `skip` calls answered
+ *                                           as usual, the next `times` calls answer so ("" as contentType
+ *                                           sends none; a delay alone answers as usual, late); `hold`
+ *                                           never answers: "headers" sends the headers of a JSON answer
+ *                                           and then no body, "all" not even the headers; the connection
+ *                                           stays open until the client gives up (or a reset or
+ *                                           faults/clear closes it)
  *   POST /__control/faults/clear
  *   GET  /__control/requests              every request: method, path, query, headers, raw body, time
  *   POST /__control/requests/clear
@@ -18,6 +22,7 @@
 
 import { timingSafeEqual } from 'node:crypto';
 import { existsSync, promises as fs, statSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
@@ -66,6 +71,8 @@ export interface Fault {
   body?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Never answer: "all" sends nothing, "headers" sends a JSON answer's headers and then no body. */
+  hold?: 'all' | 'headers';
 }
 
 export interface RunningCrm {
@@ -145,6 +152,7 @@ function isFault(v: unknown): v is Fault {
     (f.body === undefined || typeof f.body === 'string') &&
     (f.delayMs === undefined || (typeof f.delayMs === 'number' && f.delayMs >= 0)) &&
     (f.drop === undefined || typeof f.drop === 'boolean') &&
+    (f.hold === undefined || f.hold === 'all' || f.hold === 'headers') &&
     (f.skip === undefined || (Number.isInteger(f.skip) && (f.skip as number) >= 0))
   );
 }
@@ -204,6 +212,12 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
   let data: CrmData = createFixtures('http://127.0.0.1');
   let faults: Fault[] = [];
   let requests: LoggedRequest[] = [];
+  // The connections that a `hold` fault keeps open, closed when the faults are cleared.
+  const heldSockets = new Set<Socket>();
+  const releaseHeld = () => {
+    for (const socket of heldSockets) socket.destroy();
+    heldSockets.clear();
+  };
 
   // Every body is kept as raw text: the request log needs it, and each route decodes it itself.
   app.removeAllContentTypeParsers();
@@ -223,18 +237,21 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
       case 'POST reset':
         data = createFixtures(url);
         faults = [];
+        releaseHeld();
         requests = [];
         return json(reply, 200, { ok: true });
       case 'POST fault':
         if (!isFault(body)) {
           return json(reply, 400, {
-            error: 'expected { endpoint, times >= 1, skip?, status?, contentType?, body?, delayMs?, drop? }',
+            error:
+              'expected { endpoint, times >= 1, skip?, status?, contentType?, body?, delayMs?, drop?, hold? }',
           });
         }
         faults.push({ ...body });
         return json(reply, 200, { ok: true });
       case 'POST faults/clear':
         faults = [];
+        releaseHeld();
         return json(reply, 200, { ok: true });
       case 'GET requests':
         return json(reply, 200, requests);
@@ -349,6 +366,17 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
         req.raw.socket.destroy();
         return;
       }
+      if (fault.hold) {
+        reply.hijack();
+        const socket = req.raw.socket;
+        heldSockets.add(socket);
+        socket.once('close', () => heldSockets.delete(socket));
+        if (fault.hold === 'headers') {
+          reply.raw.writeHead(fault.status ?? 200, { ...CORS, 'content-type': 'application/json' });
+          reply.raw.write('{"status":200,');
+        }
+        return;
+      }
       if (fault.status !== undefined || fault.body !== undefined || fault.contentType !== undefined) {
         const headers: Record<string, string> = { ...CORS };
         const type = fault.contentType ?? 'application/json';
@@ -435,6 +463,9 @@ export async function startCrm(options: CrmOptions = {}): Promise<RunningCrm> {
     url,
     port,
     data: () => data,
-    close: () => app.close(),
+    close: async () => {
+      releaseHeld();
+      await app.close();
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { fakeCrm, json, toResponse, type Settled } from './fakeCrm';
+import { fakeCrm, json, toResponse, type Reply, type Settled } from './fakeCrm';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,6 +69,29 @@ describe('the fake CRM', () => {
     expect(await (await second).json()).toBe('rest');
     expect(crm.held()).toBe(0);
     await expect(crm.release(json('none'))).rejects.toThrow('No request');
+  });
+
+  it('gives a headers-only answer whose body never comes', async () => {
+    fakeCrm({ posts: 'hangBody' });
+    const response = await ask('posts');
+    let body: unknown = 'waiting';
+    void response.text().then((t) => (body = t));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([response.status, body]).toEqual([200, 'waiting']);
+  });
+
+  it.each<[string, Reply]>([
+    ['a held request', 'hang'],
+    ['a body that never comes', 'hangBody'],
+    ['a delayed reply', { json: 'late', delay: 60_000 }],
+  ])('lets go of %s when its signal aborts, as fetch does', async (_case, reply) => {
+    const crm = fakeCrm({ posts: reply });
+    const abort = new AbortController();
+    const answer = ask('posts', { signal: abort.signal }).then((r) => r.text());
+    await Promise.resolve();
+    abort.abort();
+    await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
+    expect(crm.held()).toBe(0);
   });
 
   it('answers a delayed reply once its time has passed', async () => {

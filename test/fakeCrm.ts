@@ -9,17 +9,21 @@ import { act } from '@testing-library/react-native';
  *   `contentType` says otherwise; `contentType: null` sends the body with no type at all;
  * - `delay`: ms (of the fake clock, when faked) before the answer comes;
  * - an Error: fetch rejects with it; `'drop'`: fetch rejects as a lost connection does;
- * - `'hang'`: no answer until `release` or `releaseAll` gives one.
+ * - `'hang'`: no answer until `release` or `releaseAll` gives one;
+ * - `'hangBody'`: the headers of a JSON answer come at once, its body never.
+ * Like a real fetch, a request whose signal aborts rejects with an AbortError at once (a held one stops
+ * waiting, a delay is cut short, a stalled body fails).
  */
 export type Reply =
   | { status?: number; json: unknown; contentType?: string | null; delay?: number }
   | { status?: number; text: string; contentType?: string | null; delay?: number }
   | Error
   | 'drop'
-  | 'hang';
+  | 'hang'
+  | 'hangBody';
 
 /** An answer that is already settled (what a held request can be released with). */
-export type Settled = Exclude<Reply, 'hang'>;
+export type Settled = Exclude<Reply, 'hang' | 'hangBody'>;
 
 /**
  * What an endpoint answers: one reply for every call, a list given call after call (the last one
@@ -99,11 +103,30 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return { ...h };
 }
 
-/** The Response a settled reply makes; rejects for an Error or a dropped connection. */
-export async function toResponse(reply: Settled): Promise<Response> {
+function abortError(): Error {
+  const error = new Error('The operation was aborted.');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** Never settles, unless `signal` aborts: then rejects with an AbortError. */
+function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise<never>((_resolve, reject) => {
+    if (signal?.aborted) reject(abortError());
+    signal?.addEventListener('abort', () => reject(abortError()), { once: true });
+  });
+}
+
+/** The Response a settled reply makes; rejects for an Error or a dropped connection, and with an
+ * AbortError when `signal` aborts before a delayed reply is due. */
+export async function toResponse(reply: Settled, signal?: AbortSignal | null): Promise<Response> {
+  if (signal?.aborted) throw abortError();
   if (reply instanceof Error) throw reply;
   if (reply === 'drop') throw new TypeError('Network request failed');
-  if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+  if (reply.delay) {
+    const due = new Promise((resolve) => setTimeout(resolve, reply.delay));
+    await Promise.race([due, untilAborted(signal)]);
+  }
   const isJson = 'json' in reply;
   const text = isJson ? JSON.stringify(reply.json) : reply.text;
   const type = reply.contentType === undefined && isJson ? 'application/json' : reply.contentType;
@@ -172,20 +195,33 @@ export function fakeCrm(replies: Record<string, Replies> = {}): FakeCrm {
       init,
     };
     crm.calls.push(request);
+    const signal = init?.signal;
     const reply = pick(request);
-    if (reply !== 'hang') return toResponse(reply);
-    const settled = await new Promise<Settled>((settle) => {
+    if (reply === 'hangBody') {
+      const response = await toResponse({ json: {} }, signal);
+      const stalled = () => untilAborted(signal);
+      return Object.assign(response, { text: stalled, json: stalled, arrayBuffer: stalled, blob: stalled });
+    }
+    if (reply !== 'hang') return toResponse(reply, signal);
+    const settled = await new Promise<Settled>((settle, fail) => {
+      const stopWaiting = () => {
+        const i = waiting.indexOf(held);
+        if (i >= 0) waiting.splice(i, 1);
+      };
       const held: Held = {
         request,
         answer(r) {
-          const i = waiting.indexOf(held);
-          if (i >= 0) waiting.splice(i, 1);
+          stopWaiting();
           settle(r);
         },
       };
       waiting.push(held);
+      untilAborted(signal).catch((error: unknown) => {
+        stopWaiting();
+        fail(error);
+      });
     });
-    return toResponse(settled);
+    return toResponse(settled, signal);
   });
   return crm;
 }

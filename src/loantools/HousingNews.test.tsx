@@ -60,7 +60,7 @@ describe('HousingNews', () => {
 
     const { url, init } = newsCalls()[0]!;
     expect(url).toMatch(/\/crm\/Api\/housingNews$/);
-    expect(init).toEqual({ method: 'GET' });
+    expect(init).toEqual({ method: 'GET', signal: expect.any(AbortSignal) });
   });
 
   it.each<[string, Reply]>([

@@ -3,7 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API_TOKEN, API_URL } from '../app/config';
-import { crmRequest, type CrmRequestOptions } from './crmRequest';
+import { fakeCrm, json as jsonReply, type Reply } from '../../test/fakeCrm';
+import { crmRequest, REQUEST_TIMEOUT_MS, type CrmRequest, type CrmResult } from './crmRequest';
 
 // The test environment's fetch is a stub; talk to the listener with a real HTTP client.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +16,8 @@ interface Received {
   body: string;
 }
 
-type Answer = { status: number; contentType?: string; body: string } | 'drop';
+/** `'stallBody'`: the headers come, the body never ends. */
+type Answer = { status: number; contentType?: string; body: string } | 'drop' | 'stallBody';
 
 let server: http.Server;
 let base = '';
@@ -30,6 +32,11 @@ beforeAll(async () => {
       received.push({ method: req.method ?? '', url: req.url ?? '', body });
       if (answer === 'drop') {
         req.socket.destroy();
+        return;
+      }
+      if (answer === 'stallBody') {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"data":');
         return;
       }
       const headers: Record<string, string> = {};
@@ -59,7 +66,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const post = (body: Record<string, unknown>, extra: Partial<CrmRequestOptions> = {}): CrmRequestOptions => ({
+const post = (body: Record<string, unknown>, extra: Partial<CrmRequest> = {}): CrmRequest => ({
   endpoint: 'login',
   form: 'post',
   body,
@@ -123,7 +130,7 @@ describe('request wire format', () => {
       test: { kind: 'none' },
     });
     const init = fetchSpy.mock.calls[0]?.[1] as RequestInit;
-    expect(init).toEqual({ method: 'GET' });
+    expect(init).toEqual({ method: 'GET', signal: expect.any(AbortSignal) });
     expect(received.map((r) => [r.method, r.url, r.body])).toEqual([
       ['GET', '/crm/Api/posts?id=12', ''],
       ['GET', '/crm/Api/getMessage?group_id=7%26x%3D1%23y', ''],
@@ -138,7 +145,7 @@ describe('request wire format', () => {
 
 describe('reply handling', () => {
   const json = 'application/json; charset=utf-8';
-  it.each<[string, Answer, Partial<CrmRequestOptions>, unknown]>([
+  it.each<[string, Answer, Partial<CrmRequest>, unknown]>([
     [
       'JSON 200, HTTP test',
       { status: 200, contentType: json, body: '{"status":200,"data":{"id":1}}' },
@@ -259,5 +266,101 @@ describe('reply handling', () => {
     const result = await crmRequest(post({}));
     expect(result.kind).toBe('network');
     expect(console.log).toHaveBeenCalledWith('Error: ', expect.stringContaining('login'));
+  });
+});
+
+describe('an answer that does not come', () => {
+  const getPosts: CrmRequest = {
+    endpoint: 'posts',
+    form: 'get',
+    query: [['id', 41]],
+    decode: 'always',
+    test: { kind: 'none' },
+  };
+
+  /** Starts the request and tells what it has settled to so far (undefined while it waits). */
+  function start(request: CrmRequest = getPosts) {
+    let result: CrmResult | undefined;
+    const done = crmRequest(request).then((r) => (result = r));
+    return { done, now: () => result };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Reply, CrmResult['kind'], string]>([
+    ['no answer at all', 'hang', 'network', 'posts: no complete answer within 30000 ms'],
+    [
+      'headers, then a body that never comes',
+      'hangBody',
+      'network',
+      'posts: no complete answer within 30000 ms',
+    ],
+    [
+      'an answer a minute late',
+      { json: { data: [] }, delay: 60_000 },
+      'network',
+      'posts: no complete answer within 30000 ms',
+    ],
+    ['a dropped connection, for comparison', 'drop', 'network', 'posts: Network request failed'],
+  ])('%s: given up after 30 s, not before, as a logged network failure', async (_name, reply, kind, line) => {
+    jest.useFakeTimers();
+    const crm = fakeCrm({ posts: reply });
+    const request = start();
+    if (reply !== 'drop') {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(request.now()).toBeUndefined();
+      expect(console.log).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    await request.done;
+    expect(request.now()).toMatchObject({ kind });
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('Error: ', line);
+    // The request was let go: it no longer waits on the server.
+    expect(crm.held()).toBe(0);
+  });
+
+  it('an answer just inside the limit is taken, and nothing is given up later', async () => {
+    jest.useFakeTimers();
+    fakeCrm({ posts: { json: { data: [1] }, delay: REQUEST_TIMEOUT_MS - 1 } });
+    const request = start();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await request.done;
+    expect(request.now()).toMatchObject({ kind: 'ok', reply: { data: [1] } });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('a held request released in time is answered as usual', async () => {
+    jest.useFakeTimers();
+    const crm = fakeCrm({ posts: 'hang' });
+    const request = start();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await crm.release(jsonReply({ data: [1, 2] }), 'posts');
+    await request.done;
+    expect(request.now()).toMatchObject({ kind: 'ok', reply: { data: [1, 2] } });
+  });
+
+  it('a real connection whose body stalls after the headers is closed after 30 s', async () => {
+    // Only the clock is faked: the socket's own events must still run.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    answer = 'stallBody';
+    let headersCame!: () => void;
+    const headers = new Promise<void>((resolve) => (headersCame = resolve));
+    fetchSpy.mockImplementation(async (input, init) => {
+      const response = await nodeFetch(String(input).replace(API_URL, `${base}/crm/`), init);
+      headersCame();
+      return response;
+    });
+    const request = start();
+    await headers;
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(request.now()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await request.done;
+    expect(request.now()).toEqual({ kind: 'network', error: 'no complete answer within 30000 ms' });
+    expect(console.log).toHaveBeenCalledWith('Error: ', 'posts: no complete answer within 30000 ms');
   });
 });

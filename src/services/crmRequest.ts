@@ -34,7 +34,8 @@ export type CrmTest =
 
 export type CrmBody = Record<string, unknown>;
 
-export interface CrmRequestOptions {
+/** One request to the CRM server: its endpoint, form, body or query, and how its reply is decoded and tested. */
+export interface CrmRequest {
   endpoint: string;
   form: CrmForm;
   /** POST forms: one flat object; members are sent in the object's order, absent (undefined) ones left out. */
@@ -56,19 +57,23 @@ export type CrmResult =
   | { kind: 'httpError'; reason: string | number; reply: CrmReply; httpStatus: number }
   /** A body that had to be JSON was not. */
   | { kind: 'badBody'; httpStatus: number }
-  /** No answer came. */
+  /** No answer came, or no complete one within REQUEST_TIMEOUT_MS. */
   | { kind: 'network'; error: string };
+
+/** How long a request may wait for its whole answer, headers and body, before it is given up as a
+ * network failure; a poll then asks again at its next tick. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const NO_MEMBERS: CrmReply = Object.freeze({}) as CrmReply;
 
-export function crmUrl(endpoint: string, query?: CrmRequestOptions['query']): string {
+export function crmUrl(endpoint: string, query?: CrmRequest['query']): string {
   const q = query?.length
     ? '?' + query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
     : '';
   return `${API_URL}Api/${endpoint}${q}`;
 }
 
-function requestInit(request: CrmRequestOptions): RequestInit {
+function requestInit(request: CrmRequest): RequestInit {
   if (request.form === 'get') return { method: 'GET' };
   const headers: Record<string, string> =
     request.form === 'post'
@@ -102,17 +107,26 @@ function httpOk(status: number): boolean {
 }
 
 /** Sends one request and decodes and tests its reply. Never throws: every outcome is a CrmResult. */
-export async function crmRequest(request: CrmRequestOptions): Promise<CrmResult> {
+export async function crmRequest(request: CrmRequest): Promise<CrmResult> {
   const url = request.form === 'get' ? crmUrl(request.endpoint, request.query) : crmUrl(request.endpoint);
   let response: Response;
   let text: string;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    response = await fetch(url, requestInit(request));
+    response = await fetch(url, { ...requestInit(request), signal: abort.signal });
+    // The body counts too: an answer whose body stalls after its headers is given up as well.
     text = await response.text();
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = abort.signal.aborted
+      ? `no complete answer within ${REQUEST_TIMEOUT_MS} ms`
+      : error instanceof Error
+        ? error.message
+        : String(error);
     logLine(LOG.request, `${request.endpoint}: ${message}`);
     return { kind: 'network', error: message };
+  } finally {
+    clearTimeout(timer);
   }
 
   const httpStatus = response.status;

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { ANY, fakeCrm } from '../../../test/fakeCrm';
+import { ANY, fakeCrm, type Reply } from '../../../test/fakeCrm';
+import { REQUEST_TIMEOUT_MS } from '../../services/crmRequest';
 import { advance, renderStack, stackNames, systemBackButton, testNav } from '../../../test/renderStack';
 import { storeRecords } from '../../../test/samples';
 import { setMyParentId } from '../../state/actions';
-import TabScreen from './TabScreen';
+import TabScreen, { POSTS_POLL_MS } from './TabScreen';
 import { countUnreadPosts, isBrandingSet, nextCounters } from './updatesBadge';
 
 jest.mock('../../content/SettingScreen', () => ({
@@ -246,6 +247,36 @@ describe('TabScreen', () => {
     await advance(3000);
     expect(crm.of('posts').length).toBe(2);
   });
+
+  it.each<[string, Reply]>([
+    ['no answer at all', 'hang'],
+    ['headers, then no body', 'hangBody'],
+  ])(
+    'a count whose answer never completes (%s) is given up after 30 s, and the badge goes on',
+    async (_name, held) => {
+      const crm = fakeCrm({ posts: posts(7) });
+      await renderStack({ screens: { TabScreen }, parentId: 41 });
+      expect(badge()).toHaveTextContent('7');
+      crm.answer('posts', held, posts(9));
+      await advance(POSTS_POLL_MS);
+      expect(crm.of('posts').length).toBe(2);
+
+      // Every tick meanwhile is skipped: the count before still waits.
+      await advance(REQUEST_TIMEOUT_MS - 1);
+      expect(crm.of('posts').length).toBe(2);
+      expect(console.log).not.toHaveBeenCalled();
+      expect(badge()).toHaveTextContent('7');
+
+      await advance(1);
+      expect(console.log).toHaveBeenCalledWith('Error: ', 'posts: no complete answer within 30000 ms');
+      expect(crm.held()).toBe(0);
+      // The next tick sends again, and its answer reaches the badge.
+      await advance(POSTS_POLL_MS);
+      expect(crm.of('posts').length).toBe(3);
+      expect(badge()).toHaveTextContent('9');
+      expect(await counters()).toEqual(['9', '9']);
+    },
+  );
 
   it('a count that lands after the tab screen closed writes nothing', async () => {
     const crm = fakeCrm({ posts: 'hang' });
