@@ -15,6 +15,8 @@ module.exports = {
   // Fake timers leave performance.now() real: libraries time their own renders with it (the HTML renderer
   // takes two renders "0 ms" apart for a costly re-render and warns), and no test steps it.
   fakeTimers: { doNotFake: ['performance'] },
+  // Screens draw the app's own icon families, as on phones (metro.config.js).
+  moduleNameMapper: { '^@expo/vector-icons$': '<rootDir>/src/components/icons/index.ts' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-crm/'],
   transformIgnorePatterns: [

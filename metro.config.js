@@ -6,13 +6,15 @@ const { assertPhoneApiAddress } = require('./build-rules/apiAddress');
 
 const config = getDefaultConfig(__dirname);
 const SRC = path.join(__dirname, 'src') + path.sep;
+const ICON_FAMILIES = path.join(__dirname, 'src/components/icons/index.ts');
 const ICON_FAMILIES_WEB = path.join(__dirname, 'src/components/iconFamilies.web.tsx');
 
-// In the browser the app's imports of the icon library take each family from its own chunk
-// (src/components/iconFamilies.web.tsx); phones keep the library as it is.
+// The app's imports of the icon library take the families it draws, each from its font cut down to the
+// glyphs the app names (src/components/icons/index.ts; in the browser each family is a chunk of its own,
+// src/components/iconFamilies.web.tsx). No other family's font or glyph map is in the app.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@expo/vector-icons' && context.originModulePath.startsWith(SRC)) {
-    return { type: 'sourceFile', filePath: ICON_FAMILIES_WEB };
+  if (moduleName === '@expo/vector-icons' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: platform === 'web' ? ICON_FAMILIES_WEB : ICON_FAMILIES };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

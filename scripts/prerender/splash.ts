@@ -26,6 +26,9 @@ const iconFamilies: Plugin = {
   setup(b) {
     b.onResolve({ filter: /^@expo\/vector-icons$/ }, () => ({ path: ICON_FAMILIES_WEB }));
     b.onResolve({ filter: /^@expo\/vector-icons\// }, (args) => ({ path: args.path, external: true }));
+    b.onResolve({ filter: /^\.\/icons\// }, (args) =>
+      args.importer === ICON_FAMILIES_WEB ? { path: args.path, external: true } : undefined,
+    );
   },
 };
 

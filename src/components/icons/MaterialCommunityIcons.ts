@@ -1,0 +1,4 @@
+import { singleStyle } from './iconSet';
+import glyphs from './MaterialCommunityIcons.json';
+
+export default singleStyle('MaterialCommunityIcons', glyphs, require('./fonts/MaterialCommunityIcons.ttf'));
