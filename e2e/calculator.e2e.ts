@@ -133,6 +133,36 @@ test('a calculation is worked out for the four programs, saved, reopened from Hi
   expect(await savedList(page)).toEqual([]);
 });
 
+/** Every address the page hands to the system, seen as the navigation it asks the browser for (in this tab
+ * or a new one), whatever script call makes it. */
+async function watchHandOffs(page: Page): Promise<() => string[]> {
+  const seen: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (e) => seen.push(e.url));
+  page.on('popup', (popup) => seen.push(popup.url()));
+  return () => seen.filter((url) => url.startsWith('mailto:'));
+}
+
+test('a double or a triple click on Email opens one mail draft', async ({ page }) => {
+  await openCalculator(page);
+  const mailed = await watchHandOffs(page);
+  const conv = scene(page, 'conventional');
+  await field(conv, 'Purchase price').fill('300000');
+  const email = conv.getByRole('button', { name: 'Email', exact: true });
+  await email.dblclick();
+  await expect.poll(mailed).toHaveLength(1);
+  expect(decodeURIComponent(mailed()[0]!)).toContain(
+    'Loan Calculator  \n Type: Conventional\n Price: $300,000',
+  );
+  // The next press, once the first hand-off is over, opens the next draft.
+  await page.waitForTimeout(1500);
+  await email.click({ clickCount: 3 });
+  await expect.poll(mailed).toHaveLength(2);
+  await page.waitForTimeout(1500);
+  expect(mailed()).toHaveLength(2);
+});
+
 /** A page out of view is hidden from screen readers, so its fields have no role to find them by. */
 const hiddenPrice = (page: Page, p: Program) => scene(page, p).locator('input[aria-label="Purchase price"]');
 

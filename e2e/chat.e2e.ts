@@ -133,3 +133,37 @@ for (const [what, fault] of [
       .toContain('Closing moved to the 28th');
   });
 }
+
+test('a draft of several lines grows the box a line at a time up to five, then scrolls inside its border', async ({
+  page,
+}) => {
+  await signIn(page, 'Loan Officer');
+  await openTile(page, 'Messages');
+  await page.getByRole('button', { name: 'Open Realtor partners - Group', exact: true }).click();
+  const box = page.getByPlaceholder('Type your message...');
+  await expect(box).toBeVisible();
+
+  /** The input's height, whether its text overflows it, and whether it keeps inside the rounded frame. */
+  const shape = () =>
+    box.evaluate((el) => {
+      const input = el as HTMLTextAreaElement;
+      const frame = input.parentElement!.getBoundingClientRect();
+      const r = input.getBoundingClientRect();
+      return {
+        height: Math.round(r.height),
+        scrolls: input.scrollHeight > input.clientHeight + 1,
+        inside: r.top >= frame.top + 1 && r.bottom <= frame.bottom - 1,
+      };
+    });
+
+  const one = await shape();
+  expect(one).toMatchObject({ scrolls: false, inside: true });
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+  await box.fill(lines(3));
+  await expect.poll(shape).toEqual({ height: one.height * 3, scrolls: false, inside: true });
+  await box.fill(lines(12));
+  await expect.poll(shape).toEqual({ height: one.height * 5, scrolls: true, inside: true });
+  // Back to one line, back to one line's height.
+  await box.fill('short');
+  await expect.poll(shape).toEqual(one);
+});

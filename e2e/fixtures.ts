@@ -19,7 +19,9 @@ import { type Fault, type LoggedRequest, type RunningCrm, startCrm } from '../de
 export { expect };
 
 /** The web export the tests serve: dist/, or E2E_DIST_DIR (a second checkout or a parallel build). */
-export const DIST_DIR = process.env.E2E_DIST_DIR ? path.resolve(process.env.E2E_DIST_DIR) : path.resolve(__dirname, '..', 'dist');
+export const DIST_DIR = process.env.E2E_DIST_DIR
+  ? path.resolve(process.env.E2E_DIST_DIR)
+  : path.resolve(__dirname, '..', 'dist');
 
 export interface CrmControl {
   /** The server's origin, e.g. http://127.0.0.1:41234 (the app's API is under /crm/). */

@@ -97,3 +97,35 @@ test.describe('a screen whose code failed to arrive in the idle fetch', () => {
     expect(refused).toBe(2);
   });
 });
+
+test.describe('a screen whose code fails to arrive while it is open', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('tries again by itself and draws when the code arrives', async ({ page }) => {
+    const roleChoice = laterScripts().find((n) => n.startsWith('LoginType-'));
+    expect(roleChoice).toBeDefined();
+    // Every fetch fails until the screen is open, and the first one after that fails too.
+    let opened = false;
+    let failedWhileOpen = false;
+    let fetches = 0;
+    await page.route(`**${SCRIPTS}${roleChoice}`, async (route) => {
+      fetches++;
+      if (!failedWhileOpen) {
+        if (opened) failedWhileOpen = true;
+        return route.abort();
+      }
+      return route.continue();
+    });
+
+    await page.goto('/');
+    // The idle fetch has failed.
+    await expect.poll(() => fetches).toBe(1);
+    await expect(arrow(page)).toBeEnabled();
+    opened = true;
+    await arrow(page).click();
+    await expect.poll(() => failedWhileOpen).toBe(true);
+    // No second press: the open screen asks again.
+    await expect(page.getByRole('button', { name: 'Customer', exact: true })).toBeVisible();
+    expect(fetches).toBeGreaterThanOrEqual(2);
+  });
+});

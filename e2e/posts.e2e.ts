@@ -87,3 +87,35 @@ test('a share the browser refuses shows why, and the post stays', async ({ page,
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(postTitle(page)).toHaveText(FIRST);
 });
+
+for (const hold of ['all', 'headers'] as const) {
+  test(`a count whose answer never completes (${hold === 'all' ? 'no answer' : 'headers, no body'}) is given up and the badge goes on`, async ({
+    page,
+    crm,
+  }) => {
+    // The page's own clock, so the wait for an answer can be jumped over instead of sat through.
+    await page.clock.install();
+    await signIn(page, 'Customer');
+    await expect(badge(page).first()).toHaveText('4');
+
+    await crm.fault({ endpoint: 'Api/posts', times: 1, hold });
+    await crm.clearRequests();
+    await crm.waitForRequests({ path: POSTS });
+    // Two posts more, which only a count after the held one can find.
+    const four = (await crm.data()).posts['41']!;
+    await crm.patchData({
+      posts: { 41: [...four, ...four.map((p) => ({ ...p, id: p.id + 100 }))].slice(0, 6) },
+    });
+
+    // While it waits, the count skips its ticks.
+    await page.clock.runFor(6_000);
+    expect(await crm.requests({ path: POSTS })).toHaveLength(1);
+    await expect(badge(page).first()).toHaveText('4');
+
+    // Past the time a request may take: it is given up, and the next tick counts again.
+    await page.clock.fastForward(30_000);
+    await page.clock.runFor(3_000);
+    await expect(badge(page).first()).toHaveText('6');
+    expect((await crm.requests({ path: POSTS })).length).toBeGreaterThanOrEqual(2);
+  });
+}

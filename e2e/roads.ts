@@ -30,10 +30,17 @@ export async function signIn(page: Page, role: Role): Promise<void> {
   await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
 }
 
-/** Presses a home tile by its caption (captions may break over two lines). */
+/** A home tile by its caption (captions may break over two lines); a tile with a count is named with it
+ * ("Messages, 3 unread"). */
+export const tile = (page: Page, caption: string) => {
+  const name = caption
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ unread)?$`) }).first();
+};
+
+/** Presses a home tile by its caption. */
 export async function openTile(page: Page, caption: string): Promise<void> {
-  await page
-    .getByRole('button', { name: caption.replace('\n', ' '), exact: true })
-    .first()
-    .click();
+  await tile(page, caption).click();
 }

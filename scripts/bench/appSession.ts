@@ -28,8 +28,11 @@ export const HOME_TILES = [
   'Create Pre-Qual',
 ];
 
+/** A home tile by its caption; a tile with a count is named with it ("Messages, 2 unread"). */
 export const homeTile = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption, exact: true });
+  page.getByRole('button', {
+    name: new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+ unread)?$`),
+  });
 
 /** The home grid is on screen while its Messages tile is. */
 export const homeGrid = (page: Page) => homeTile(page, 'Messages');

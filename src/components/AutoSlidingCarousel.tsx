@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -108,11 +108,9 @@ export function AutoSlidingCarousel({
   blankDuration = 2000,
 }: AutoSlidingCarouselProps) {
   const store = useStore<RootState>();
-  // Sized once, as the window is when the carousel is created.
-  const [{ width, height }] = useState(() => {
-    const window = Dimensions.get('window');
-    return { width: window.width, height: window.height * 0.22 };
-  });
+  // As wide as the window, also after the window changes (a browser window resized, a phone turned).
+  const { width, height: windowHeight } = useWindowDimensions();
+  const height = windowHeight * 0.22;
   const [banners, setBanners] = useState<Banner[]>([]);
   const [index, setIndex] = useState(0);
   const [blank, setBlank] = useState(false);
@@ -175,6 +173,17 @@ export function AutoSlidingCarousel({
     count > 0,
     [index, count, blankDuration, slideTo, settlePendingJump, jumpBack],
   );
+
+  // A new width moves the strip to the shown banner at once: an offset in the old width would show parts
+  // of two slides.
+  const shownWidth = useRef(width);
+  useEffect(() => {
+    if (shownWidth.current === width) return;
+    shownWidth.current = width;
+    offset.stopAnimation();
+    settlePendingJump();
+    offset.setValue(-index * width);
+  }, [width, index, offset, settlePendingJump]);
 
   const move = (j: number) => {
     settlePendingJump();

@@ -60,22 +60,23 @@ export function Button({
   sending,
   sendingCaption,
 }: ButtonProps) {
-  const caption =
-    sending && sendingCaption === undefined ? (
-      <ActivityIndicator color={colors.onFill} />
-    ) : (
-      <Text
-        style={[captions[preset], textStyle]}
-        numberOfLines={preset === 'chip' ? 1 : undefined}
-        selectable={preset === 'chip' ? false : undefined}
-      >
-        {sending ? sendingCaption : title}
-      </Text>
-    );
+  // A spinner takes the caption's place; the caption stays in the layout, unseen and hidden from screen
+  // readers, so that the button keeps its size; the title stays the button's name.
+  const spinning = sending === true && sendingCaption === undefined;
+  const caption = (
+    <Text
+      style={[captions[preset], textStyle, spinning && styles.unseen]}
+      aria-hidden={spinning || undefined}
+      numberOfLines={preset === 'chip' ? 1 : undefined}
+      selectable={preset === 'chip' ? false : undefined}
+    >
+      {sending && !spinning ? sendingCaption : title}
+    </Text>
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (glyph ? title.trim() : undefined)}
+      accessibilityLabel={accessibilityLabel ?? (glyph || spinning ? title.trim() : undefined)}
       accessibilityState={sending === undefined ? undefined : { disabled: sending, busy: sending }}
       disabled={sending}
       onPress={onPress}
@@ -84,6 +85,11 @@ export function Button({
     >
       {glyph}
       {caption}
+      {spinning ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={captions[preset].color} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -131,6 +137,8 @@ const captions = StyleSheet.create({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   dimmed: { opacity: 0.6 },
+  unseen: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,12 +1,15 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type StyleProp,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -67,18 +70,38 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const boxed = preset === 'search' || preset === 'box' ? preset : undefined;
+  const frame = useContext(FrameFocus);
+  const [focused, setFocused] = useState(false);
+  // Inside a frame the frame shows the focus; otherwise the field is its own frame.
+  const ownRing = focused && frame === null && !boxed;
   const field = (
     <TextInput
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={preset === 'row' && label !== undefined ? label : input.placeholder}
       {...input}
-      style={[inputStyles[preset], message !== '' && styles.invalid, style]}
+      onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
+        setFocused(true);
+        frame?.setFocused(true);
+        input.onFocus?.(e);
+      }}
+      onBlur={(e: NativeSyntheticEvent<TargetedEvent>) => {
+        setFocused(false);
+        frame?.setFocused(false);
+        input.onBlur?.(e);
+      }}
+      style={[
+        inputStyles[preset],
+        noBrowserOutline,
+        ownRing && focusRing,
+        message !== '' && styles.invalid,
+        style,
+      ]}
     />
   );
   if (bare) return field;
   if (boxed) {
     return (
-      <FieldFrame preset={boxed} clear={clear} style={containerStyle}>
+      <FieldFrame preset={boxed} clear={clear} style={containerStyle} focused={focused}>
         {field}
       </FieldFrame>
     );
@@ -120,12 +143,17 @@ export function SearchField({
   );
 }
 
-/** The outline of a 'search' or 'box' field around its input and its clear button. */
+/** Lets the input inside a `FieldFrame` tell the frame that it has the focus. */
+const FrameFocus = createContext<{ setFocused: (focused: boolean) => void } | null>(null);
+
+/** The outline of a 'search' or 'box' field around its input and its clear button; it shows the ring
+ * while its input has the focus. */
 export function FieldFrame({
   preset,
   clear,
   style,
   children,
+  focused,
 }: {
   /** Which outline: the rounded search box or the small box of a calculator row. */
   preset: 'search' | 'box';
@@ -135,10 +163,15 @@ export function FieldFrame({
   style?: StyleProp<ViewStyle>;
   /** The input. */
   children: ReactNode;
+  /** Whether its input has the focus, for a frame drawn by the field itself; a frame around a bare field
+   * hears it from the field. */
+  focused?: boolean;
 }) {
+  const [heard, setFocused] = useState(false);
+  const focus = useMemo(() => ({ setFocused }), []);
   return (
-    <View style={[boxStyles[preset], style]}>
-      {children}
+    <View style={[boxStyles[preset], style, (focused ?? heard) && focusRing]}>
+      <FrameFocus.Provider value={focus}>{children}</FrameFocus.Provider>
       {clear && clear.visible !== false ? (
         <Pressable
           accessibilityRole="button"
@@ -221,6 +254,22 @@ export function PasswordField(
     </View>
   );
 }
+
+/** The browser draws its own focus outline on the bare input, a square inside a rounded frame: the kit
+ * draws one ring on the frame instead. */
+const noBrowserOutline = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
+/** The focus ring of a field's frame in the browser, where a keyboard moves the focus; a phone shows the
+ * focus by its cursor and keyboard. */
+const focusRing =
+  Platform.OS === 'web'
+    ? {
+        borderColor: colors.brand,
+        outlineColor: colors.brand,
+        outlineStyle: 'solid' as const,
+        outlineWidth: 1,
+      }
+    : null;
 
 const outlined = {
   alignSelf: 'stretch',

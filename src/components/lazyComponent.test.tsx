@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, prefetchLazyComponents } from './lazyComponent';
+import { LOAD_RETRY_WAITS_MS, lazyComponent, prefetchLazyComponents } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -61,6 +61,57 @@ describe('a lazy component', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => held[1]!.resolve());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
+  });
+
+  describe('while it is drawn after a failed fetch', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const fail = async (held: ReturnType<typeof heldLoad>['held'], n: number) =>
+      act(async () => held[n]!.reject(new Error('offline')));
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    it('tries again by itself, each time after a longer wait, and draws when the code arrives', async () => {
+      const { load, held } = heldLoad();
+      const Lazy = lazyComponent(load, () => <Text>waiting</Text>);
+      render(<Lazy name="Ada" />);
+      await fail(held, 0);
+      expect(load).toHaveBeenCalledTimes(1);
+      for (const [i, ms] of LOAD_RETRY_WAITS_MS.slice(0, 2).entries()) {
+        await wait(ms - 1);
+        expect(load).toHaveBeenCalledTimes(i + 1);
+        await wait(1);
+        expect(load).toHaveBeenCalledTimes(i + 2);
+        if (i === 0) await fail(held, 1);
+      }
+      expect(LOAD_RETRY_WAITS_MS[1]!).toBeGreaterThan(LOAD_RETRY_WAITS_MS[0]!);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => held[2]!.resolve());
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+    });
+
+    it('stops after its last try until its next use, and not at all once it is closed', async () => {
+      const { load, held } = heldLoad();
+      const Lazy = lazyComponent(load);
+      const view = render(<Lazy name="Ada" />);
+      await fail(held, 0);
+      for (const [i, ms] of LOAD_RETRY_WAITS_MS.entries()) {
+        await wait(ms);
+        await fail(held, i + 1);
+      }
+      const tries = 1 + LOAD_RETRY_WAITS_MS.length;
+      expect(load).toHaveBeenCalledTimes(tries);
+      await wait(60_000);
+      expect(load).toHaveBeenCalledTimes(tries);
+      view.unmount();
+
+      const again = render(<Lazy name="Ada" />);
+      expect(load).toHaveBeenCalledTimes(tries + 1);
+      await fail(held, tries);
+      again.unmount();
+      await wait(60_000);
+      expect(load).toHaveBeenCalledTimes(tries + 1);
+    });
   });
 
   it('touches nothing of a use that closed before the code arrived', async () => {

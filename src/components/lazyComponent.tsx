@@ -5,6 +5,9 @@ import { logLine } from '../services/log';
 /** A component whose code comes later; `load` fetches it (once) and resolves the component. */
 export type LazyComponent<P extends object> = ComponentType<P> & { load(): Promise<ComponentType<P>> };
 
+/** The waits before each new try after a failed fetch of a drawn component's code. */
+export const LOAD_RETRY_WAITS_MS = [500, 1000, 2000, 4000];
+
 /** Every lazy component made so far, for the prefetch. */
 const made: LazyComponent<any>[] = [];
 /** Set once the prefetch has run: a lazy component made later (by code that arrived since) is fetched
@@ -42,14 +45,25 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      fetchCode().then(
-        () => {
-          if (live) arrived();
-        },
-        (error: unknown) => logLine('Error loading code: ', error),
-      );
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      // A failed fetch (a dropped connection, a server busy for a moment) is tried again while the
+      // component is drawn, each time after a longer wait; after the last, its next use asks again.
+      const attempt = (failures: number) => {
+        fetchCode().then(
+          () => {
+            if (live) arrived();
+          },
+          (error: unknown) => {
+            logLine('Error loading code: ', error);
+            const wait = LOAD_RETRY_WAITS_MS[failures];
+            if (live && wait !== undefined) retry = setTimeout(() => attempt(failures + 1), wait);
+          },
+        );
+      };
+      attempt(0);
       return () => {
         live = false;
+        clearTimeout(retry);
       };
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : placeholder(props);

@@ -11,6 +11,18 @@ import { useStoreSheet } from './storeLinks';
 import { colors, font, spacing } from '../theme';
 
 export const SHEET_DELAY_MS = 1000;
+/** The largest logo of a tile; on a short window it shrinks so that the logo and two title lines fit
+ * the tile's 13 % of the window's height. */
+export const LOGO_SIZE = 60;
+const TILE_TITLE_LINE_HEIGHT = 15;
+/** Space between the grid and the carousel. */
+const GRID_GAP_BELOW = 10;
+
+/** The logo's side in a tile of this height: LOGO_SIZE where it fits beside two title lines. */
+export function tileLogoSize(tileHeight: number): number {
+  const room = tileHeight - 2 * TILE_TITLE_LINE_HEIGHT - spacing.xs;
+  return Math.max(0, Math.min(LOGO_SIZE, Math.floor(room)));
+}
 
 /** The maker's other apps, each leading to its store pages, and the maker's banners. */
 export default function SettingsScreen() {
@@ -19,6 +31,8 @@ export default function SettingsScreen() {
   // The links of the tile tapped last; the sheet's entries read them when chosen.
   const links = useRef({ ios: '', android: '' });
   const sheetDelay = useOneShotTimer();
+  const tileHeight = height * 0.13;
+  const logoSize = tileLogoSize(tileHeight);
 
   const shareAction = (app: PromotedApp) => {
     links.current = { ios: app.iosLink, android: app.androidLink };
@@ -36,7 +50,7 @@ export default function SettingsScreen() {
       <BrandHeader back />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>More App by us</Text>
-        <View style={styles.grid}>
+        <View style={styles.grid} testID="app-grid">
           {PROMOTED_APPS.map((app) => (
             <Pressable
               key={app.title}
@@ -45,12 +59,15 @@ export default function SettingsScreen() {
               onPress={() => shareAction(app)}
               style={({ pressed }) => [
                 styles.tile,
-                { width: width * 0.28, height: height * 0.13 },
+                { width: width * 0.28, height: tileHeight },
                 pressed && styles.pressed,
               ]}
             >
-              <View style={[styles.logo, { backgroundColor: app.logo.color }]}>
-                <MaterialCommunityIcons name={app.logo.glyph} size={36} color={colors.onFill} />
+              <View
+                style={[styles.logo, { width: logoSize, height: logoSize, backgroundColor: app.logo.color }]}
+                testID="app-logo"
+              >
+                <MaterialCommunityIcons name={app.logo.glyph} size={logoSize * 0.6} color={colors.onFill} />
               </View>
               <Text style={styles.tileTitle} numberOfLines={2}>
                 {app.title}
@@ -79,7 +96,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { alignItems: 'center', justifyContent: 'center', margin: spacing.xs },
   pressed: { opacity: 0.6 },
-  logo: { width: 60, height: 60, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  tileTitle: { marginTop: spacing.xs, fontSize: font.size.xs, color: colors.text, textAlign: 'center' },
-  carousel: { marginTop: spacing.sm },
+  logo: { borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tileTitle: {
+    marginTop: spacing.xs,
+    fontSize: font.size.xs,
+    lineHeight: TILE_TITLE_LINE_HEIGHT,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  carousel: { marginTop: GRID_GAP_BELOW },
 });

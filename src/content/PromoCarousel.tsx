@@ -9,6 +9,9 @@ import { colors, font, spacing } from '../theme';
 import { repeatingTimer, useStillOpen } from '../services/usePoll';
 
 export const SLIDE_HEIGHT = 170;
+/** Space below the carousel. */
+const GAP_BELOW = 10;
+const ARROW_SIZE = 30;
 // react-native-web has no native animation driver and warns when asked for it.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -112,7 +115,9 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
   }, [motion, stillOpen]);
 
   const slides = loopedList(banners);
-  const arrowTop = SLIDE_HEIGHT * 0.8 - 15;
+  const arrowTop = SLIDE_HEIGHT * 0.8 - ARROW_SIZE / 2;
+  // The caption stays clear of both arrows, which lie over the slide's lower part at its edges.
+  const slideLook = { ...styles, caption: [styles.caption, { maxWidth: width - 2 * ARROW_SIZE }] };
 
   return (
     <View style={[styles.frame, { width }]} testID="promo-carousel">
@@ -129,7 +134,7 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
               width={width}
               height={SLIDE_HEIGHT}
               resizeMode="contain"
-              look={styles}
+              look={slideLook}
             />
           );
         })}
@@ -147,21 +152,21 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
 }
 
 const styles = StyleSheet.create({
-  frame: { height: SLIDE_HEIGHT, overflow: 'hidden', marginBottom: spacing.sm },
+  frame: { height: SLIDE_HEIGHT, overflow: 'hidden', marginBottom: GAP_BELOW },
   strip: { flexDirection: 'row', height: SLIDE_HEIGHT },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%' },
   caption: {
     position: 'absolute',
-    left: 0,
+    left: ARROW_SIZE,
     bottom: 0,
     backgroundColor: colors.promoCaption,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   captionText: { color: colors.onFill, fontSize: font.size.base },
-  arrow: { position: 'absolute', width: 30, height: 30 },
+  arrow: { position: 'absolute', width: ARROW_SIZE, height: ARROW_SIZE },
   arrowLeft: { left: 0 },
   arrowRight: { right: 0 },
-  arrowPicture: { width: 30, height: 30 },
+  arrowPicture: { width: ARROW_SIZE, height: ARROW_SIZE },
 });

@@ -19,6 +19,9 @@ import { numberOf } from './groupList';
 import { colors, font, spacing } from '../theme';
 
 export const MESSAGE_POLL_MS = 5000;
+/** How many lines of a draft the send box shows; a longer draft scrolls inside it. */
+export const DRAFT_MAX_LINES = 5;
+const DRAFT_LINE_HEIGHT = 20;
 
 interface ChatUser {
   /** The stored id as held, for the requests; `id` is its number, for telling own messages apart. */
@@ -34,7 +37,17 @@ function failureText(result: CrmResult): string {
   return `HTTP ${result.httpStatus}, no data`;
 }
 
-function MessageRow({ message, own, header }: { message: ChatMessage; own: boolean; header: string | null }) {
+/** The day header above the first message of a local calendar day. */
+function renderDateHeader(header: string) {
+  return (
+    <Text style={styles.dayHeader} testID="day-header">
+      {header}
+    </Text>
+  );
+}
+
+/** One message: the user's own at the right with the avatar at the right edge, the others' at the left. */
+function renderMessage(message: ChatMessage, own: boolean) {
   const avatar = (
     <Avatar
       uri={message.image ? API_URL + message.image : ''}
@@ -45,33 +58,63 @@ function MessageRow({ message, own, header }: { message: ChatMessage; own: boole
     />
   );
   return (
-    <View>
-      {header !== null ? (
-        <Text style={styles.dayHeader} testID="day-header">
-          {header}
-        </Text>
-      ) : null}
-      <View
-        style={[styles.messageRow, own ? styles.ownRow : null]}
-        testID={own ? 'own-message' : 'other-message'}
-      >
-        {own ? null : avatar}
-        <View style={[styles.bubbleColumn, own ? styles.ownColumn : null]}>
-          <View style={styles.nameBox}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {message.senderName}
-            </Text>
-          </View>
-          <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-            {/* Plain text: whatever the server sends is never read as markup. */}
-            <Text style={own ? styles.ownText : styles.otherText} testID="message-text">
-              {message.text}
-            </Text>
-            <Text style={[styles.time, own ? styles.ownTime : null]}>{timeText(message.sentAt)}</Text>
-          </View>
+    <View
+      style={[styles.messageRow, own ? styles.ownRow : null]}
+      testID={own ? 'own-message' : 'other-message'}
+    >
+      {own ? null : avatar}
+      <View style={[styles.bubbleColumn, own ? styles.ownColumn : null]}>
+        <View style={styles.nameBox}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {message.senderName}
+          </Text>
         </View>
-        {own ? avatar : null}
+        <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
+          {/* Plain text: whatever the server sends is never read as markup. */}
+          <Text style={own ? styles.ownText : styles.otherText} testID="message-text">
+            {message.text}
+          </Text>
+          <Text style={[styles.time, own ? styles.ownTime : null]}>{timeText(message.sentAt)}</Text>
+        </View>
       </View>
+      {own ? avatar : null}
+    </View>
+  );
+}
+
+function MessageRow({ message, own, header }: { message: ChatMessage; own: boolean; header: string | null }) {
+  return (
+    <View>
+      {header !== null ? renderDateHeader(header) : null}
+      {renderMessage(message, own)}
+    </View>
+  );
+}
+
+/** The send box: it grows with the draft, one line at a time, up to DRAFT_MAX_LINES, and then scrolls. The
+ * text keeps clear of the rounded border, also while it scrolls. */
+function DraftBox({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const [contentHeight, setContentHeight] = useState(DRAFT_LINE_HEIGHT);
+  const height = Math.min(Math.max(contentHeight, DRAFT_LINE_HEIGHT), DRAFT_LINE_HEIGHT * DRAFT_MAX_LINES);
+  return (
+    <View style={styles.draftFrame}>
+      {/* An unseen copy of the draft, as wide as the box, measures it: a browser's text box does not grow
+          by itself. The zero-width space holds the line after a final line break. */}
+      <Text
+        aria-hidden
+        style={[styles.draftText, styles.draftMeasure]}
+        onLayout={(e) => setContentHeight(Math.ceil(e.nativeEvent.layout.height))}
+      >
+        {`${value}\u200b`}
+      </Text>
+      <TextField
+        bare
+        multiline
+        placeholder="Type your message..."
+        value={value}
+        onChangeText={onChangeText}
+        style={[styles.draftText, styles.draftInput, { height }]}
+      />
     </View>
   );
 }
@@ -188,13 +231,7 @@ export default function ChatScreen() {
           )}
         />
         <View style={styles.inputRow}>
-          <TextField
-            style={styles.input}
-            placeholder="Type your message..."
-            value={typed}
-            onChangeText={setTyped}
-            multiline
-          />
+          <DraftBox value={typed} onChangeText={setTyped} />
           <Button
             preset="compact"
             title="Send"
@@ -256,13 +293,37 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
     backgroundColor: colors.surface,
   },
-  input: {
+  draftFrame: {
     flex: 1,
-    alignSelf: 'auto',
-    marginBottom: 0,
-    maxHeight: 110,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
     borderRadius: 18,
-    fontSize: font.size.base,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  draftText: { fontSize: font.size.base, lineHeight: DRAFT_LINE_HEIGHT },
+  draftMeasure: {
+    position: 'absolute',
+    top: 0,
+    left: spacing.md,
+    right: spacing.md,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  // The frame draws the outline and keeps the text off it; the input itself is bare.
+  draftInput: {
+    alignSelf: 'stretch',
+    margin: 0,
+    marginBottom: 0,
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    backgroundColor: colors.transparent,
+    textAlignVertical: 'top',
   },
   send: { marginLeft: spacing.sm, borderRadius: 18 },
 });

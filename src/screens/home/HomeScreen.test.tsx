@@ -95,11 +95,13 @@ describe('HomeScreen', () => {
     await storeRecords({ '@MyApp:myData': user('realtor') });
     await renderStack({ screens: { HomeScreen }, parentId: 41 });
     expect(crm.calls.find((c) => c.endpoint === 'totalMessageCount')?.raw).toBe('{"id":12,"type":"Realtor"}');
-    expect(within(tile('Messages')).getByText('3')).toBeTruthy();
+    // Named with what it shows: its caption and the count.
+    expect(within(tile('Messages, 3 unread')).getByText('3')).toBeTruthy();
 
     crm.replies.totalMessageCount = { json: { total_message_sum: 0 } };
     await advance(3000);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(tile('Messages')).toBeTruthy();
   });
 
   it('keeps the count when a request fails; an answer that is not JSON clears it', async () => {
@@ -108,7 +110,7 @@ describe('HomeScreen', () => {
     await renderStack({ screens: { HomeScreen }, parentId: 41 });
     crm.replies.totalMessageCount = new Error('offline');
     await advance(3000);
-    expect(within(tile('Messages')).getByText('4')).toBeTruthy();
+    expect(within(tile('Messages, 4 unread')).getByText('4')).toBeTruthy();
 
     crm.replies = { [ANY]: { status: 500, text: '<html>oops</html>' } };
     await advance(3000);

@@ -24,6 +24,7 @@ import { usePoll, useStillOpen } from '../../services/usePoll';
 import { colors, font, spacing } from '../../theme';
 
 const GLYPH_SIZE = 30;
+const LABEL_LINE = 17;
 export const UNREAD_POLL_MS = 3000;
 
 /** The unread chat count of a `totalMessageCount` answer: at least 1, or 0 for anything else. */
@@ -51,16 +52,23 @@ interface TabItemProps {
   badge?: number;
 }
 
-/** One tile of the grid: a glyph above its label. */
+/** What a screen reader calls a tile: its label on one line, and the unread count while it shows. */
+export function tileName(label: string, badge = 0): string {
+  const name = label.replace(/\s+/g, ' ').trim();
+  return badge > 0 ? `${name}, ${badge} unread` : name;
+}
+
+/** One tile of the grid: a glyph above its label. Every label has room for two lines, so that the glyphs
+ * of a row stand at one height whether their labels take one line or two. */
 export function TabItem({ label, icon, onPress, width, height, badge = 0 }: TabItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\s+/g, ' ').trim()}
+      accessibilityLabel={tileName(label, badge)}
       onPress={onPress}
       style={[styles.tile, { width, height }]}
     >
-      {icon}
+      <View style={styles.glyph}>{icon}</View>
       <Text style={styles.tileLabel}>{label}</Text>
       <Badge count={badge} style={styles.badge} testID="unread-badge" />
     </Pressable>
@@ -271,5 +279,15 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 4,
   },
-  tileLabel: { marginTop: spacing.sm, textAlign: 'center', color: colors.textStrong, fontSize: font.size.sm },
+  // Each glyph family draws its glyph in a line box of its own height: a box of one height centres them
+  // all.
+  glyph: { height: GLYPH_SIZE, justifyContent: 'center', alignItems: 'center' },
+  tileLabel: {
+    marginTop: spacing.sm,
+    textAlign: 'center',
+    color: colors.textStrong,
+    fontSize: font.size.sm,
+    lineHeight: LABEL_LINE,
+    minHeight: 2 * LABEL_LINE,
+  },
 });

@@ -112,7 +112,7 @@ export default function Login() {
           remember.current = value;
         }}
       />
-      <Button title="Login" onPress={_loginAction} />
+      <Button title="Login" onPress={_loginAction} sending={busy} />
       {displayIndex === 'Customer' ? (
         <>
           <Text style={styles.or}>or</Text>

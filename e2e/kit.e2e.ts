@@ -1,0 +1,179 @@
+/** The kit's controls and the home page as a user sees them: focus rings, a busy button, the tile grid and
+ * the banner carousel. */
+import type { Locator, Page } from '@playwright/test';
+
+import { SAMPLE_PASSWORD } from '../dev-crm/fixtures';
+import { button, field } from './controls';
+import { expect, test } from './fixtures';
+import { openSignIn, openTile, SAMPLE_EMAIL, signIn, tile } from './roads';
+
+const PHONE = { width: 412, height: 915 };
+const SMALL_PHONE = { width: 360, height: 640 };
+const DESK = { width: 1280, height: 800 };
+
+/** The focus outlines drawn on the field and the three boxes around it, by how far up each is. */
+const ringsAround = (input: Locator) =>
+  input.evaluate((el) => {
+    const rings: { depth: number; rounded: boolean }[] = [];
+    let e: Element | null = el;
+    for (let depth = 0; e && depth < 4; depth++, e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0)
+        rings.push({ depth, rounded: parseFloat(s.borderTopLeftRadius) > 0 });
+    }
+    return rings;
+  });
+
+test.describe('a focused text field', () => {
+  for (const { where, open, name, frame } of [
+    {
+      where: 'sign-up',
+      open: async (page: Page) => {
+        await openSignIn(page, 'Customer');
+        await button(page, 'Sign up').click();
+        await button(page, 'Proceed Without Agent').click();
+      },
+      name: 'First Name',
+      // The field is its own rounded frame.
+      frame: 0,
+    },
+    {
+      where: 'the customer search',
+      open: async (page: Page) => {
+        await signIn(page, 'Loan Officer');
+        await page.getByRole('tab', { name: /Customers/ }).click();
+      },
+      name: 'Search customers...',
+      frame: 1,
+    },
+    {
+      where: 'the calculator',
+      open: async (page: Page) => {
+        await signIn(page, 'Customer');
+        await openTile(page, 'Mortgage\nCalculator');
+      },
+      name: 'Purchase price',
+      frame: 1,
+    },
+  ]) {
+    test(`of ${where} shows one ring, on its rounded frame, and none once it loses the focus`, async ({
+      page,
+    }) => {
+      await open(page);
+      const input = field(page, name);
+      await expect(input).toBeVisible();
+      expect(await ringsAround(input)).toEqual([]);
+      await input.focus();
+      await expect.poll(() => ringsAround(input)).toEqual([{ depth: frame, rounded: true }]);
+      await input.blur();
+      await expect.poll(() => ringsAround(input)).toEqual([]);
+    });
+  }
+});
+
+test('while signing in, the Login button shows a spinner in place of its caption and keeps its size', async ({
+  page,
+  crm,
+}) => {
+  await openSignIn(page, 'Customer');
+  await field(page, 'Email').fill(SAMPLE_EMAIL.Customer);
+  await field(page, 'Password').fill(SAMPLE_PASSWORD);
+  const login = button(page, 'Login');
+  const before = await login.boundingBox();
+  await crm.fault({ endpoint: 'Api/login', times: 1, delayMs: 3000 });
+  await login.click();
+
+  await expect(login.getByRole('progressbar')).toBeVisible();
+  const caption = login.getByText('Login', { exact: true });
+  await expect(caption).toHaveCSS('opacity', '0');
+  expect(await login.boundingBox()).toEqual(before);
+
+  await expect(page.getByRole('tab', { name: /Updates/ })).toBeVisible();
+});
+
+/** The box of each element, rounded to a tenth of a pixel. */
+const boxes = (items: Locator[]) =>
+  Promise.all(
+    items.map(async (l) => {
+      const b = await l.boundingBox();
+      return b && { top: Math.round(b.y * 10) / 10, height: Math.round(b.height * 10) / 10 };
+    }),
+  );
+
+/** Where the glyph of a tile stands: its first drawing. */
+const glyphTop = (tileButton: Locator) =>
+  tileButton.evaluate(
+    (el) => Math.round((el.firstElementChild?.getBoundingClientRect().top ?? NaN) * 10) / 10,
+  );
+
+for (const viewport of [PHONE, SMALL_PHONE, DESK]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the tiles of each row stand at one height, their glyphs in one line', async ({ page }) => {
+      await signIn(page, 'Loan Officer');
+      const rows = [
+        ['Home\nValuation', 'Mortgage\nCalculator', 'Pre-Qual'],
+        ['Loan\nPrograms', 'Docs\nRequired', 'Loan App'],
+        ['Housing\nNews', 'Rates', 'Messages'],
+        ['Home \n Search', 'Our \n Listings', 'News', 'Create\nPre-Qual'],
+      ];
+      await expect(tile(page, 'Create\nPre-Qual')).toBeVisible();
+      for (const row of rows) {
+        const tiles = row.map((caption) => tile(page, caption));
+        const [first, ...others] = await boxes(tiles);
+        for (const other of others) expect(other, row.join(' | ')).toEqual(first);
+        const glyphs = await Promise.all(tiles.map(glyphTop));
+        expect(glyphs, row.join(' | ')).toEqual(glyphs.map(() => glyphs[0]));
+      }
+    });
+  });
+}
+
+test('the Messages tile with unread chat is named with its count', async ({ page }) => {
+  await signIn(page, 'Loan Officer');
+  const messages = page.getByRole('button', { name: 'Messages, 1 unread', exact: true });
+  await expect(messages).toBeVisible();
+  await expect(messages.getByTestId('unread-badge')).toHaveText('1');
+});
+
+/** The carousel's width, the width and place of each slide, and the offset of the strip in slides. */
+const carouselLayout = (page: Page) =>
+  page
+    .getByTestId('banner-carousel')
+    .filter({ visible: true })
+    .evaluate((frame) => {
+      const strip = frame.querySelector('[data-testid="banner-strip"]');
+      const f = frame.getBoundingClientRect();
+      const slides = [...(strip?.children ?? [])].map((s) => s.getBoundingClientRect());
+      return {
+        width: Math.round(f.width),
+        slideWidths: slides.map((s) => Math.round(s.width)),
+        // The slide at the carousel's left edge, and how far off that edge it lies.
+        offsetInSlides: slides.length ? (f.left - (slides[0]?.left ?? 0)) / f.width : NaN,
+      };
+    });
+
+test('the banner carousel is as wide as the window and shows one whole slide, also after resizing', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await signIn(page, 'Customer');
+  const next = page.getByRole('button', { name: 'Next banner' }).filter({ visible: true });
+  await expect(next).toBeVisible();
+  for (const viewport of [DESK, SMALL_PHONE, PHONE]) {
+    await page.setViewportSize(viewport);
+    await expect
+      .poll(async () => {
+        const { width, slideWidths, offsetInSlides } = await carouselLayout(page);
+        return {
+          width,
+          slides: slideWidths.every((w) => w === width) ? 'each as wide' : slideWidths.join(', '),
+          whole: Math.abs(offsetInSlides - Math.round(offsetInSlides)) < 0.001,
+        };
+      })
+      .toEqual({ width: viewport.width, slides: 'each as wide', whole: true });
+    const arrow = await next.boundingBox();
+    expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(viewport.width);
+  }
+});
