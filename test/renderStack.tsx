@@ -122,8 +122,9 @@ export async function pressButton(name: string | RegExp) {
   await act(async () => {});
 }
 
-/** Moves the fake clock on, letting each timer's async work settle before the next one fires. */
-export async function advance(ms: number) {
+/** Moves the fake clock on, letting each timer's async work settle before the next one fires; with no
+ * time, lets pending store reads and replies settle. */
+export async function advance(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });

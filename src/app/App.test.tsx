@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { deliverForegroundMessage, phone } from '../../jest/platformRecorders';
+import { restorePlatformOSAfterEach } from '../../test/platform';
+import { deliverForegroundMessage, phone } from '../../test/recorders';
 import App from './App';
 import { navigationRef } from './navigation';
 
@@ -12,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = 'ios';
 });
+restorePlatformOSAfterEach();
 
 describe('App', () => {
   it.each([

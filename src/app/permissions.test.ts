@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { phone } from '../../jest/platformRecorders';
+import { restorePlatformOSAfterEach } from '../../test/platform';
+import { phone } from '../../test/recorders';
 import { notifications } from '../platform/notifications';
 import { requestNotificationPermission } from './permissions';
 
+restorePlatformOSAfterEach();
 afterEach(() => {
-  Platform.OS = 'ios';
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
+import { restorePlatformOSAfterEach } from '../../test/platform';
+import { lastAlert, phone, pressAlertButton } from '../../test/recorders';
 import { renderStack, testNav } from '../../test/renderStack';
 import { urlOpener } from '../platform/urlOpener';
 import type { AppStore } from '../state/store';
@@ -43,8 +44,8 @@ function enterWorkedExample(p: Parameters<typeof tab>[0]) {
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('products')) ?? 'null') as Record<string, unknown>[];
 
+restorePlatformOSAfterEach();
 beforeEach(async () => {
-  Platform.OS = 'ios';
   await renderCalculator();
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lastAlert, phone } from '../../jest/platformRecorders';
+import { lastAlert, phone } from '../../test/recorders';
 import { initialUserState, type UserState } from '../state/userState';
 import {
   INVALID_EMAIL,

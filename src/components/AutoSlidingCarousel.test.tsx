@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { phone } from '../../jest/platformRecorders';
+import { stripOffset, watchTimingOnJsDriver } from '../../test/animation';
 import { ANY, fakeCrm, json, type FakeCrm, type Settled } from '../../test/fakeCrm';
+import { phone } from '../../test/recorders';
+import { advance } from '../../test/renderStack';
 import { setMyParentId } from '../state/actions';
 import { createStore } from '../state/store';
 import { AutoSlidingCarousel, type AutoSlidingCarouselProps } from './AutoSlidingCarousel';
-
-const WIDTH = Dimensions.get('window').width;
 
 const banner = (n: number, extra: Record<string, unknown> = {}) => ({
   url: `https://pics.example/${n}.jpg`,
@@ -34,31 +33,14 @@ async function renderCarousel(reply: Settled, props: AutoSlidingCarouselProps = 
 }
 
 /** Which slide the strip shows: its offset in carousel widths. */
-function slideShown(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('banner-strip').props.style) as {
-    transform?: { translateX?: number }[];
-  };
-  const x = style.transform?.[0]?.translateX ?? 0;
-  return Math.round((-x / WIDTH) * 100) / 100 + 0;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const slideShown = () => stripOffset('banner-strip');
 
 // The native driver moves the strip outside JS, where the test renderer cannot see it; the tests record
 // that the carousel asks for it and then run the same animations on the JS driver to watch the offset.
 let driverFlags: (boolean | undefined)[];
 
 beforeEach(() => {
-  driverFlags = [];
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    driverFlags.push(config.useNativeDriver);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
+  driverFlags = watchTimingOnJsDriver();
   jest.useFakeTimers();
 });
 afterEach(() => {

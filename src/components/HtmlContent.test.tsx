@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
 import { HtmlContent } from './HtmlContent';
 
 const renderHtml = (html: string) => render(<HtmlContent html={html} contentWidth={360} />);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { phone } from '../../jest/platformRecorders';
+import { restorePlatformOSAfterEach } from '../../test/platform';
+import { phone } from '../../test/recorders';
 import {
   BASIC_EMAIL_PATTERN,
   currencyFormat,
@@ -81,9 +82,7 @@ describe('currencyFormat', () => {
 });
 
 describe('labels', () => {
-  afterEach(() => {
-    Platform.OS = 'ios';
-  });
+  restorePlatformOSAfterEach();
   it('names the app and device', () => {
     phone.device.systemName = 'Android';
     phone.device.model = 'Pixel 8';

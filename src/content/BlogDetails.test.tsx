@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastAlert, phone } from '../../jest/platformRecorders';
+import { lastAlert, phone } from '../../test/recorders';
 import { ANDROID_APP_URL, API_URL, IOS_APP_URL } from '../app/config';
 import type { BlogPost } from '../services/records';
 import { fakeCrm, json, type Reply } from '../../test/fakeCrm';

@@ -2,15 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { restorePlatformOSAfterEach } from '../../test/platform';
 import { pressButton, renderStack } from '../../test/renderStack';
-import { lastAlert, phone } from '../../jest/platformRecorders';
+import { lastAlert, phone } from '../../test/recorders';
 import FeedbackScreen from './FeedbackScreen';
 import { EMPTY_FEEDBACK, feedbackMessages, type FeedbackFields } from './feedbackForm';
 
-const originalOS = Platform.OS;
-
+restorePlatformOSAfterEach();
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
 
+import { stripOffset, watchTimingOnJsDriver } from '../../test/animation';
 import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
+import { advance, renderStack } from '../../test/renderStack';
 import InfoScreen from './InfoScreen';
 import { PROMOTED_APPS } from './promoApps';
 import { InfiniteCarousel, loopedList } from './PromoCarousel';
 
-const W = Dimensions.get('window').width;
 const banner = (name: string, extra: Record<string, unknown> = {}) => ({
   url: `https://pics.example/${name}.png`,
   is_title: 'no',
@@ -21,12 +20,7 @@ let driverFlags: (boolean | undefined)[];
 
 beforeEach(() => {
   // The native driver moves the strip outside JS; run the same animations on the JS driver to watch them.
-  driverFlags = [];
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    driverFlags.push(config.useNativeDriver);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
+  driverFlags = watchTimingOnJsDriver();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -34,19 +28,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** The strip's offset, in window widths (1 = the first banner). */
-function shown(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('promo-strip').props.style) as {
-    transform?: { translateX?: number }[];
-  };
-  return Math.round((-(style.transform?.[0]?.translateX ?? 0) / W) * 100) / 100 + 0;
-}
+const shown = () => stripOffset('promo-strip');
 
 async function renderCarousel(answer: Reply) {
   const crm = fakeCrm({ [ANY]: answer });

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { restorePlatformOSAfterEach } from '../../test/platform';
 import { pressButton, renderStack, stackNames } from '../../test/renderStack';
 import { storeRecords } from '../../test/samples';
-import { allowConsole } from '../../jest/consoleGuard';
-import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
+import { allowConsole, lastAlert, phone, pressAlertButton } from '../../test/recorders';
 import ProfileScreen from './ProfileScreen';
 import { callAddress, mailAddress, mapAddress, socialButtons, textAddress } from './profileAddresses';
 
@@ -36,10 +36,8 @@ const company = (extra: Record<string, unknown> = {}) => ({
   },
 });
 
-const originalOS = Platform.OS;
-
+restorePlatformOSAfterEach();
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
 

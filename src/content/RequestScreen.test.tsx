@@ -2,16 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { restorePlatformOSAfterEach } from '../../test/platform';
 import { pressButton, renderStack, stackNames } from '../../test/renderStack';
-import { lastAlert, phone } from '../../jest/platformRecorders';
+import { lastAlert, phone } from '../../test/recorders';
 import MakeAppReq from './MakeAppReq';
 import MakeWebReq from './MakeWebReq';
 import { EMPTY_REQUEST, requestProblem, type RequestFields } from './requestForm';
 
-const originalOS = Platform.OS;
-
+restorePlatformOSAfterEach();
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
 

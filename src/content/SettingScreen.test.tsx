@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { restorePlatformOSAfterEach } from '../../test/platform';
 import { renderStack, stackNames } from '../../test/renderStack';
 import { storeRecords } from '../../test/samples';
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
 import SettingScreen from './SettingScreen';
 
 const IOS_LINK = 'https://apps.example/ios/orvella?ref=a&b=c';
@@ -13,10 +14,8 @@ const profile = (extra: Record<string, unknown> = {}) => ({
 });
 
 const row = (label: string) => screen.getByRole('button', { name: label });
-const originalOS = Platform.OS;
-
+restorePlatformOSAfterEach();
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
 

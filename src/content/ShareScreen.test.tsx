@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
 import { renderStack } from '../../test/renderStack';
 import { PRODUCT_SITE_URL } from '../app/config';
 import ShareScreen from './ShareScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
-import { phone, lastAlert, pressAlertButton } from '../../jest/platformRecorders';
+import { phone, lastAlert, pressAlertButton } from '../../test/recorders';
 import HomeValuation from './HomeValuation';
 
 const FILLED = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
 import { fakeCrm, type FakeCrm, type Reply, type Settled } from '../../test/fakeCrm';
 import { goBack, open, renderStack } from '../../test/renderStack';
 import HousingNews from './HousingNews';

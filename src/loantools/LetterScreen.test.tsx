@@ -4,7 +4,7 @@ import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../te
 import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { API_URL } from '../app/config';
-import { phone, lastAlert } from '../../jest/platformRecorders';
+import { phone, lastAlert } from '../../test/recorders';
 import LetterScreen from './LetterScreen';
 import { letterLink } from './letterLink';
 

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
-import { phone, lastAlert, pressAlertButton } from '../../jest/platformRecorders';
+import { phone, lastAlert, pressAlertButton } from '../../test/recorders';
 import PreQual from './PreQual';
 
 const input = (label: string) => screen.getByLabelText(label, { exact: true });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeCrm, type Reply } from '../../test/fakeCrm';
 import { goBack, renderStack, stackNames } from '../../test/renderStack';
-import { lastAlert, phone, pressAlertButton } from '../../jest/platformRecorders';
+import { lastAlert, phone, pressAlertButton } from '../../test/recorders';
 import AgentListScreen from './AgentListScreen';
 
 const SOFIA = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
 import { pressButton, renderStack } from '../../test/renderStack';
-import { lastAlert, phone } from '../../jest/platformRecorders';
+import { lastAlert, phone } from '../../test/recorders';
 import CreateCustomer from './CreateCustomer';
 
 jest.mock('../app/config', () => ({

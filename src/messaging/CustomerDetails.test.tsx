@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
 import { renderStack } from '../../test/renderStack';
 import { customer } from '../../test/samples';
-import { lastAlert, phone } from '../../jest/platformRecorders';
+import { lastAlert, phone } from '../../test/recorders';
 import { API_URL } from '../app/config';
 import CustomerDetails from './CustomerDetails';
 

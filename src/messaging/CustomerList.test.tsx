@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ANY, fakeCrm, type Reply, type Settled } from '../../test/fakeCrm';
-import { renderStack, stackNames, testNav, topParams } from '../../test/renderStack';
+import { advance, renderStack, stackNames, testNav, topParams } from '../../test/renderStack';
 import { customer, customers } from '../../test/samples';
 import CustomerList from './CustomerList';
 
@@ -17,12 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const page = (rows: unknown[]): Settled => ({ json: { status: 200, data: rows } });
 const list = () => screen.getByTestId('customer-list');

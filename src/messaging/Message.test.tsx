@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm } from '../../test/fakeCrm';
 import { renderStack } from '../../test/renderStack';
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
 import Message from './Message';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { phone } from '../../jest/platformRecorders';
+import { phone } from '../../test/recorders';
 import { getFcmToken } from './fcmToken';
 
 afterEach(() => jest.restoreAllMocks());

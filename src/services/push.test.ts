@@ -1,4 +1,4 @@
-import { deliverForegroundMessage, phone, pressNotification } from '../../jest/platformRecorders';
+import { deliverForegroundMessage, phone, pressNotification } from '../../test/recorders';
 import { notifications } from '../platform/notifications';
 import { listenForNotificationPresses, pressRoute, showForegroundMessage } from './push';
 

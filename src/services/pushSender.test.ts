@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { phone } from '../../jest/platformRecorders';
 import { ANY, fakeCrm, type FakeCrm } from '../../test/fakeCrm';
+import { restorePlatformOSAfterEach } from '../../test/platform';
+import { phone } from '../../test/recorders';
 import { sendTestPush, TestPushSender, type PushSenderSettings } from './pushSender';
 
 const settings: PushSenderSettings = {
@@ -27,8 +28,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Platform.OS = 'ios';
 });
+restorePlatformOSAfterEach();
 
 const loggedText = () => (console.log as jest.Mock).mock.calls.map((c) => c.map(String).join(' ')).join('\n');
 

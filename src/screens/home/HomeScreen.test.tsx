@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
+import { stillTimingAnimations } from '../../../test/animation';
 import { ANY, fakeCrm } from '../../../test/fakeCrm';
 import { advance, renderStack, stackNames, testNav } from '../../../test/renderStack';
 import { storeRecords } from '../../../test/samples';
-import { phone } from '../../../jest/platformRecorders';
+import { phone } from '../../../test/recorders';
 import HomeScreen, { unreadOf } from './HomeScreen';
 
 const user = (route: string) => ({ id: 12, title: 'Realtor', route, is_branding: 0 });
@@ -16,7 +16,7 @@ const company = (links: Record<string, unknown> = {}) => ({
 beforeEach(() => {
   jest.useFakeTimers();
   // The carousel's slides are covered in its own test; keep its animations out of these.
-  jest.spyOn(Animated, 'timing').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+  stillTimingAnimations();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
+import { stillTimingAnimations } from '../../../test/animation';
 import { ANY, fakeCrm, type Reply } from '../../../test/fakeCrm';
 import { REQUEST_TIMEOUT_MS } from '../../services/crmRequest';
 import { advance, renderStack, stackNames, systemBackButton, testNav } from '../../../test/renderStack';
@@ -30,7 +30,7 @@ const badge = () => screen.queryAllByTestId('updates-badge')[0] ?? null;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Animated, 'timing').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+  stillTimingAnimations();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -10,7 +10,7 @@ import Login from './Login';
 import LoginType from './LoginType';
 import SelectAgent from './SelectAgent';
 import Signup from './Signup';
-import { lastAlert, phone, pressAlertButton } from '../../../jest/platformRecorders';
+import { lastAlert, phone, pressAlertButton } from '../../../test/recorders';
 import { API_URL } from '../../app/config';
 import { LOGIN_FAILED_TEXT, LOGIN_INCOMPLETE_TEXT } from './loginRequest';
 

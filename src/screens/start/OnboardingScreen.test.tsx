@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, json, type FakeCrm, type Reply } from '../../../test/fakeCrm';
-import { go, mountStack, stackNames } from '../../../test/renderStack';
+import { pressNotification, phone } from '../../../test/recorders';
+import { advance, go, mountStack, stackNames } from '../../../test/renderStack';
 import { storeRecords } from '../../../test/samples';
-import { pressNotification, phone } from '../../../jest/platformRecorders';
 import { API_URL } from '../../app/config';
 import type { AppStore } from '../../state/store';
 import OnboardingScreen from './OnboardingScreen';
@@ -49,13 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Lets pending store reads and replies settle, then moves the clock. */
-async function advance(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);

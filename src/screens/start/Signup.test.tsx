@@ -8,7 +8,7 @@ import Login from './Login';
 import LoginType from './LoginType';
 import SelectAgent from './SelectAgent';
 import Signup, { SIGNUP_FAILED_TEXT } from './Signup';
-import { lastAlert, phone } from '../../../jest/platformRecorders';
+import { lastAlert, phone } from '../../../test/recorders';
 import { API_URL, COMPANY_ID } from '../../app/config';
 
 const startScreens = { LoginType, Login, SelectAgent, Signup, ForgotPassword };
