@@ -17,6 +17,7 @@ import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
 import { CarouselArrows } from './CarouselArrows';
+import { describeFailure } from '../services/crmFailure';
 import { fetchBanners } from '../services/office';
 import { useOneShotTimer, useRepeatingTimer, useStillOpen } from '../services/usePoll';
 import { textOf, type Banner } from '../services/records';
@@ -46,13 +47,10 @@ export function bannersOf(data: unknown): Banner[] | undefined {
 export async function getBanners(companyId: unknown): Promise<Banner[]> {
   const result = await fetchBanners(companyId);
   if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
-  const reason =
-    result.kind === 'httpError'
-      ? result.reason
-      : result.kind === 'network'
-        ? result.error
-        : 'the answer is not JSON';
-  console.log('Error fetching banners:', String(reason));
+  console.log(
+    'Error fetching banners:',
+    describeFailure(result, { notJson: 'the answer is not JSON', reasonOnly: true }),
+  );
   return [];
 }
 

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
+import { describeFailure } from '../services/crmFailure';
 import { logLine } from '../services/log';
 import { fetchPosts } from '../services/posts';
 import { textOf, type BlogPost } from '../services/records';
@@ -124,13 +125,13 @@ export default function BlogList() {
     if (list) {
       setPosts(list);
     } else {
-      const error =
-        result.kind === 'network'
-          ? result.error
-          : result.kind === 'ok'
-            ? 'the answer holds no post list'
-            : 'the answer is not JSON';
-      logLine('Error fetching blog data:', error);
+      logLine(
+        'Error fetching blog data:',
+        describeFailure(result, {
+          notJson: 'the answer is not JSON',
+          noData: 'the answer holds no post list',
+        }),
+      );
     }
     setLoading(false);
   };

@@ -9,13 +9,12 @@ import { BrandHeader } from '../components/BrandHeader';
 import { Button } from '../components/Button';
 import { TextField } from '../components/TextField';
 import { fetchGroupMessages, fetchGroupName, markGroupRead, sendChatMessage } from '../services/chat';
-import type { CrmResult } from '../services/crmRequest';
+import { describeFailure } from '../services/crmFailure';
 import { logLine } from '../services/log';
-import { isObject, textOf } from '../services/records';
+import { isObject, numberOf, textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { usePoll, useRequest, useStillOpen, type StillWanted } from '../services/usePoll';
 import { dayHeaderText, isOwn, startsDay, timeText, toChatMessages, type ChatMessage } from './chatMessages';
-import { numberOf } from './groupList';
 import { colors, font, spacing } from '../theme';
 
 export const MESSAGE_POLL_MS = 5000;
@@ -28,13 +27,6 @@ interface ChatUser {
   rawId: number | string;
   id: number;
   title: string;
-}
-
-function failureText(result: CrmResult): string {
-  if (result.kind === 'network') return result.error;
-  if (result.kind === 'badBody') return `the answer is not JSON (HTTP ${result.httpStatus})`;
-  if (result.kind === 'httpError') return `HTTP ${result.httpStatus}: ${result.reason}`;
-  return `HTTP ${result.httpStatus}, no data`;
 }
 
 /** The day header above the first message of a local calendar day. */
@@ -149,7 +141,7 @@ export default function ChatScreen() {
         if (name === undefined) {
           logLine(
             'Error fetching group name:',
-            result.kind === 'ok' ? 'no name in the answer' : failureText(result),
+            result.kind === 'ok' ? 'no name in the answer' : describeFailure(result),
           );
           return;
         }
@@ -166,7 +158,7 @@ export default function ChatScreen() {
       setMessages(toChatMessages(result.reply.data));
       setShownChanges((n) => n + 1);
     } else {
-      logLine('Error fetching messages:', failureText(result));
+      logLine('Error fetching messages:', describeFailure(result));
     }
   };
   usePoll(fetchMessages, MESSAGE_POLL_MS, [nextId]);
@@ -175,7 +167,7 @@ export default function ChatScreen() {
   useEffect(() => {
     if (!user) return;
     void markGroupRead(nextId, user.rawId, user.title).then((result) => {
-      if (result.kind !== 'ok') logLine('Error marking messages read:', failureText(result));
+      if (result.kind !== 'ok') logLine('Error marking messages read:', describeFailure(result));
     });
   }, [user, nextId, groupName, shownChanges, typed]);
 
@@ -198,7 +190,7 @@ export default function ChatScreen() {
         logLine('Message sent successfully', result.reply.message ?? '');
         return;
       }
-      logLine('Error sending message:', failureText(result));
+      logLine('Error sending message:', describeFailure(result));
       if (!stillOpen()) return;
       // A message that did not go must not look delivered, and its text goes back in the box to be sent
       // again, ahead of anything typed since.

@@ -1,7 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isObject, textOf } from '../services/records';
-import { numberOf } from './groupList';
+import { isObject, numberOf, textOf } from '../services/records';
 
 /** One message as the chat shows it. */
 export interface ChatMessage {

@@ -1,6 +1,7 @@
 /** The CRM requests of a loan officer's customer screens. */
 import { NEW_CUSTOMER_PASSWORD } from '../app/config';
 import type { CustomerRow } from '../app/routes';
+import { describeFailure } from '../services/crmFailure';
 import { replyText } from '../services/crmRequest';
 import { createCustomerAccount, fetchCustomerListPage, saveCustomerNote } from '../services/customers';
 import { LOG, logLine } from '../services/log';
@@ -17,11 +18,9 @@ export async function fetchCustomerPage(
   page: number,
 ): Promise<CustomerPage> {
   const result = await fetchCustomerListPage(userId, search, page);
-  if (result.kind === 'network') return { kind: 'failed', error: result.error };
-  if (result.kind === 'badBody')
-    return { kind: 'failed', error: `the answer is not JSON (HTTP ${result.httpStatus})` };
-  if (result.kind === 'httpError') return { kind: 'failed', error: String(result.reason) };
-  return { kind: 'page', rows: customerRowsOf(result.reply.data) };
+  if (result.kind === 'ok' || result.kind === 'refused')
+    return { kind: 'page', rows: customerRowsOf(result.reply.data) };
+  return { kind: 'failed', error: describeFailure(result, { reasonOnly: true }) };
 }
 
 export type CreateOutcome = { kind: 'created' } | { kind: 'refused'; message: string } | { kind: 'failed' };

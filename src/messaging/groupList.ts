@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isObject, textOf, type Maybe } from '../services/records';
+import { isObject, numberOf, textOf, type Maybe } from '../services/records';
 
 /** One row of the `getGroup` answer. Every member may be missing or of another type. */
 export interface ChatGroup {
@@ -13,13 +13,6 @@ export interface ChatGroup {
   attachment?: unknown;
   image?: Maybe<string>;
   [member: string]: unknown;
-}
-
-/** A number member sent as a number or as a text of digits; NaN for anything else. */
-export function numberOf(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') return Number(v);
-  return NaN;
 }
 
 function timeOf(group: ChatGroup): number {

@@ -1,5 +1,6 @@
 import { API_TOKEN, API_URL } from '../app/config';
 import { LOG, logLine } from './log';
+import { numberOf } from './records';
 
 /** The decoded answer of the CRM server. Every member is untrusted: any of them may be absent or of
  * another type than the app expects. */
@@ -97,9 +98,7 @@ function passesMember(reply: CrmReply, test: Extract<CrmTest, { kind: 'member' }
   const value = reply[test.member];
   if (typeof test.success === 'string') return value === test.success;
   if (test.numberOnly) return value === test.success;
-  if (typeof value === 'number') return value === test.success;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value) === test.success;
-  return false;
+  return numberOf(value) === test.success;
 }
 
 function httpOk(status: number): boolean {

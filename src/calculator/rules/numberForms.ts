@@ -1,3 +1,4 @@
+import { numberOf } from '../../services/records';
 import type { Scalar } from '../../state/userState';
 
 /**
@@ -39,11 +40,9 @@ export const currencyFormatPI = (value: number): string => withCommas(roundedTex
 /** "$" and currencyFormatPI ($1,891.64). */
 export const currencyFormatTotal = (value: number): string => '$' + currencyFormatPI(value);
 
-/** The number a text reads as, or undefined; an empty (or blank) text reads 0. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const n = Number(value);
+/** The finite number a member reads as, or undefined. A blank text has none; every caller counts it 0. */
+function finiteNumberOf(value: unknown): number | undefined {
+  const n = numberOf(value);
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -51,7 +50,7 @@ function numberOf(value: unknown): number | undefined {
  * A stored or typed figure as it enters arithmetic. A text with no number (or a null left by a broken
  * record) counts as 0, so no result turns into "NaN".
  */
-export const readNumber = (value: unknown): number => numberOf(value) ?? 0;
+export const readNumber = (value: unknown): number => finiteNumberOf(value) ?? 0;
 
 /** The leading number of a text after its "," are removed ("300,000" is 300000; "12ab" is 12); else 0. */
 export function readTypedAmount(text: Scalar): number {
@@ -63,7 +62,7 @@ export function readTypedAmount(text: Scalar): number {
 /** Adds numbers and numeric texts; an empty text counts 0; absent and non-numeric members are skipped. */
 export function sum(list: readonly unknown[]): number {
   let total = 0;
-  for (const member of list) total += numberOf(member) ?? 0;
+  for (const member of list) total += finiteNumberOf(member) ?? 0;
   return total;
 }
 

@@ -18,7 +18,7 @@ import { BrandHeader } from '../../components/BrandHeader';
 import { urlOpener } from '../../platform/urlOpener';
 import { fetchUnreadMessageCount } from '../../services/chat';
 import type { CrmReply } from '../../services/crmRequest';
-import { textOf } from '../../services/records';
+import { numberOf, textOf } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
 import { usePoll, useStillOpen } from '../../services/usePoll';
 import { colors, font, spacing } from '../../theme';
@@ -29,8 +29,7 @@ export const UNREAD_POLL_MS = 3000;
 
 /** The unread chat count of a `totalMessageCount` answer: at least 1, or 0 for anything else. */
 export function unreadOf(reply: CrmReply): number {
-  const v = reply.total_message_sum;
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const n = numberOf(reply.total_message_sum);
   return Number.isFinite(n) && n >= 1 ? n : 0;
 }
 

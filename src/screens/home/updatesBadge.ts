@@ -1,3 +1,4 @@
+import { describeFailure } from '../../services/crmFailure';
 import { postCountersInTurn } from '../../services/inTurn';
 import { LOG, logLine } from '../../services/log';
 import { fetchPosts } from '../../services/posts';
@@ -32,7 +33,7 @@ export async function countUnreadPosts(
   const result = await fetchPosts(parentId);
   if (!stillWanted()) return undefined;
   if (result.kind !== 'ok') {
-    logLine(LOG.request, result.kind === 'network' ? result.error : `the posts answer is not JSON`);
+    logLine(LOG.request, describeFailure(result, { notJson: 'the posts answer is not JSON' }));
     return undefined;
   }
   const data = result.reply.data;
