@@ -1,13 +1,12 @@
 import { Entypo } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useAppNavigation } from '../app/navigation';
 import { storedRecords } from '../services/storedRecords';
-import { textOf } from '../services/records';
+import { textOf, type CompanyInfoReply, type ParentInfo } from '../services/records';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStoredRecord } from '../services/useStoredRecord';
 
 export interface BrandHeaderProps {
   /** Shows the back chevron, which closes the top entry of the stack. */
@@ -34,9 +33,10 @@ function serverPicture(path: unknown): string {
 
 /** What the header shows, from the stored office profile and parent. Null name parts are left out
  * rather than shown as "null". */
-export async function readBrandHeader(): Promise<BrandHeaderContent> {
-  const company = await storedRecords.companyInfo.read();
-  const parent = await storedRecords.parentInfo.read();
+export function brandHeaderOf(
+  company: CompanyInfoReply | undefined,
+  parent: ParentInfo | undefined,
+): BrandHeaderContent {
   if (!company) return EMPTY;
   const content = { ...EMPTY, logo: serverPicture(company.data.company_logo) };
   if (!parent) return content;
@@ -48,15 +48,10 @@ export async function readBrandHeader(): Promise<BrandHeaderContent> {
 export function BrandHeader({ back = false }: BrandHeaderProps) {
   const { back: goBack } = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const [content, setContent] = useState<BrandHeaderContent>(EMPTY);
-  const stillOpen = useStillOpen();
-
   // Read once when the header is created; it keeps what it read for its whole life.
-  useEffect(() => {
-    void readBrandHeader().then((c) => {
-      if (stillOpen()) setContent(c);
-    });
-  }, [stillOpen]);
+  const company = useStoredRecord(storedRecords.companyInfo);
+  const parent = useStoredRecord(storedRecords.parentInfo);
+  const content = brandHeaderOf(company, parent);
 
   return (
     <View style={styles.bar} testID="brand-header">

@@ -1,6 +1,6 @@
 import { AntDesign, Feather, FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PRODUCT_SITE_URL } from '../app/config';
@@ -9,7 +9,7 @@ import { BrandHeader } from '../components/BrandHeader';
 import { alerts } from '../platform/alerts';
 import { appExit } from '../platform/appExit';
 import { urlOpener } from '../platform/urlOpener';
-import { textOf, type CompanyInfo, type ParentInfo } from '../services/records';
+import { textOf, type CompanyInfo, type CompanyInfoReply, type ParentInfo } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import {
   callAddress,
@@ -21,7 +21,7 @@ import {
 } from './profileAddresses';
 import { storeLinksOf, useStoreLinkShareSheet } from './storeLinks';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStoredRecord } from '../services/useStoredRecord';
 
 type FeatherGlyph = ComponentProps<typeof Feather>['name'];
 type BrandGlyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -91,24 +91,18 @@ export default function ProfileScreen() {
   const [parent, setParent] = useState<ParentInfo | undefined>(undefined);
   const [company, setCompany] = useState<CompanyInfo | undefined>(undefined);
   const companyRef = useRef<CompanyInfo | undefined>(undefined);
-  const stillOpen = useStillOpen();
 
   // Both records are read once on open: the parent's phone, e-mail and links, and the office profile.
-  useEffect(() => {
-    const retrieveData = async () => {
-      const p = await storedRecords.parentInfo.read();
-      if (stillOpen() && p) setParent(p);
-    };
-    const getCompanyInfo = async () => {
-      const c = await storedRecords.companyInfo.read();
-      if (stillOpen() && c) {
-        companyRef.current = c.data;
-        setCompany(c.data);
-      }
-    };
-    void retrieveData();
-    void getCompanyInfo();
-  }, [stillOpen]);
+  const retrieveData = (p: ParentInfo | undefined) => {
+    if (p) setParent(p);
+  };
+  const getCompanyInfo = (c: CompanyInfoReply | undefined) => {
+    if (!c) return;
+    companyRef.current = c.data;
+    setCompany(c.data);
+  };
+  useStoredRecord(storedRecords.parentInfo, retrieveData);
+  useStoredRecord(storedRecords.companyInfo, getCompanyInfo);
 
   const storeLinks = useCallback(() => storeLinksOf(companyRef.current), []);
   const openShareSheet = useStoreLinkShareSheet(storeLinks);

@@ -1,15 +1,17 @@
 import { AntDesign, Feather } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ANDROID_VERSION, PRODUCT_SITE_URL, UPDATE_DATE } from '../app/config';
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
-import { REVIEW_PAGE_URL, readStoreLinks, useStoreLinkShareSheet, type StoreLinks } from './storeLinks';
+import { REVIEW_PAGE_URL, storeLinksOf, useStoreLinkShareSheet, type StoreLinks } from './storeLinks';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import type { CompanyInfoReply } from '../services/records';
+import { storedRecords } from '../services/storedRecords';
+import { useStoredRecord } from '../services/useStoredRecord';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 type RowAction =
@@ -52,16 +54,12 @@ function Row({ label, glyph, onPress }: { label: string; glyph?: Glyph; onPress:
 export default function SettingScreen() {
   const { go } = useAppNavigation();
   const linksRef = useRef<StoreLinks>({});
-  const stillOpen = useStillOpen();
 
   // Read once when the page is first shown; a later profile reaches it only when it is created again.
-  useEffect(() => {
-    const compnayData = async () => {
-      const found = await readStoreLinks();
-      if (stillOpen()) linksRef.current = found;
-    };
-    void compnayData();
-  }, [stillOpen]);
+  const compnayData = (record: CompanyInfoReply | undefined) => {
+    linksRef.current = storeLinksOf(record?.data);
+  };
+  useStoredRecord(storedRecords.companyInfo, compnayData);
 
   const currentLinks = useCallback(() => linksRef.current, []);
   const openShareSheet = useStoreLinkShareSheet(currentLinks);

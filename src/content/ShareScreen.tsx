@@ -1,13 +1,14 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
+import type { ParentInfo } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { NO_SOCIAL_LINKS, SOCIAL_BUTTONS, socialLinksOf, type SocialLinks } from './socialLinks';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStoredRecord } from '../services/useStoredRecord';
 
 const PICTURE_SIZE = 40;
 
@@ -15,16 +16,12 @@ const PICTURE_SIZE = 40;
 export default function ShareScreen() {
   const { height } = useWindowDimensions();
   const [links, setLinks] = useState<SocialLinks>(NO_SOCIAL_LINKS);
-  const stillOpen = useStillOpen();
 
   // Read once when the screen opens; an unreadable record has been logged and leaves the links empty.
-  useEffect(() => {
-    const retrieveDatas = async () => {
-      const parent = await storedRecords.parentInfo.read();
-      if (parent && stillOpen()) setLinks(socialLinksOf(parent));
-    };
-    void retrieveDatas();
-  }, [stillOpen]);
+  const retrieveDatas = (parent: ParentInfo | undefined) => {
+    if (parent) setLinks(socialLinksOf(parent));
+  };
+  useStoredRecord(storedRecords.parentInfo, retrieveDatas);
 
   // An empty link has nowhere to go: the button then does nothing.
   const open = (url: string) => {

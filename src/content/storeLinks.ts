@@ -5,7 +5,6 @@ import { useActionSheetPicker } from '../platform/actionSheet';
 import { alerts } from '../platform/alerts';
 import { shareSheet } from '../platform/shareSheet';
 import { textOf, type CompanyInfo } from '../services/records';
-import { storedRecords } from '../services/storedRecords';
 
 /** The app's details page on the Android store's web site; the same page on every platform. */
 export const REVIEW_PAGE_URL = `https://play.google.com/store/apps/details?id=${encodeURIComponent(PACKAGE_NAME)}`;
@@ -22,12 +21,6 @@ export interface StoreLinks {
 export function storeLinksOf(company: CompanyInfo | undefined): StoreLinks {
   if (!company) return {};
   return { ios_url: textOf(company.ios_url), android_url: textOf(company.android_url) };
-}
-
-/** The office's two store links, from the stored profile; none when no profile is stored or it is unreadable. */
-export async function readStoreLinks(): Promise<StoreLinks> {
-  const record = await storedRecords.companyInfo.read();
-  return storeLinksOf(record?.data);
 }
 
 /** Hands one link, alone, to the system share sheet; a failure (no link among them) shows its message. */

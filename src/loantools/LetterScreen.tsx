@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COMPANY_ID } from '../app/config';
@@ -24,6 +24,7 @@ import {
 } from './leadRules';
 import { letterLink } from './letterLink';
 import { useStillOpen } from '../services/usePoll';
+import { useStoredRecord } from '../services/useStoredRecord';
 import { colors, font, spacing } from '../theme';
 
 interface LetterForm {
@@ -57,17 +58,11 @@ function createdByOf(id: unknown): string | number {
 
 export default function LetterScreen() {
   const [form, setForm] = useState<LetterForm>(EMPTY_FORM);
-  const [createdBy, setCreatedBy] = useState<string | number>('');
   const [link, setLink] = useState('');
   const [showDownload, setShowDownload] = useState(false);
   const { busy, setBusy, isBusy } = useBusyFlag();
   const stillOpen = useStillOpen();
-
-  useEffect(() => {
-    void storedRecords.myData.read().then((record) => {
-      if (stillOpen() && record) setCreatedBy(createdByOf(record.id));
-    });
-  }, [stillOpen]);
+  const createdBy = createdByOf(useStoredRecord(storedRecords.myData)?.id);
 
   const set = (field: keyof LetterForm, text: string) => setForm((f) => ({ ...f, [field]: text }));
   const lettersField = (field: 'buyer_name' | 'city' | 'state', refusal: string) => (text: string) => {

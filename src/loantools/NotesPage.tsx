@@ -1,21 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BrandHeader } from '../components/BrandHeader';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { HtmlContent } from '../components/HtmlContent';
 import { LOG, logLine } from '../services/log';
-import { isObject } from '../services/records';
+import { isObject, type NotesRecord } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { colors, presets } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStoredRecord } from '../services/useStoredRecord';
 
 /** The two pages kept in the office notes, each one field of the notes' first row. */
 export type NotesField = 'docs_required' | 'loan_programs';
 
-/** The page's HTML from the stored notes as they are now; empty when there are none or they lack it. */
-export async function readNotesHtml(field: NotesField): Promise<string> {
-  const notes = await storedRecords.notes.read();
+/** The page's HTML from the stored notes; empty when there are none or they lack it. */
+export function notesHtml(notes: NotesRecord | undefined, field: NotesField): string {
   if (!notes) return '';
   try {
     const rows = notes.data;
@@ -36,15 +35,10 @@ export function NotesPage({ title, field }: { title: string; field: NotesField }
   const { width } = useWindowDimensions();
   const [html, setHtml] = useState('');
   const [busy, setBusy] = useState(true);
-  const stillOpen = useStillOpen();
-
-  useEffect(() => {
-    void readNotesHtml(field).then((text) => {
-      if (!stillOpen()) return;
-      setHtml(text);
-      setBusy(false);
-    });
-  }, [field, stillOpen]);
+  useStoredRecord(storedRecords.notes, (notes) => {
+    setHtml(notesHtml(notes, field));
+    setBusy(false);
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { deviceLabel, versionLabel } from '../components/formRules';
 import { storedRecords } from '../services/storedRecords';
+import { useStoredRecord } from '../services/useStoredRecord';
 import type { UserRecord } from '../services/records';
 
 /** The sender members every lead request appends after its own, in this order. A member the stored
@@ -49,18 +50,9 @@ export function senderMembers(sender: SenderInfo): Record<string, unknown> {
 /** The sender of the screen: empty values until the stored user record has been read. */
 export function useSenderInfo(rule: ParentRule): SenderInfo {
   const [sender, setSender] = useState<SenderInfo>(() => senderInfoOf(undefined, rule));
-  useEffect(() => {
-    let open = true;
-    // Reads the stored user record once on open. An unreadable record is logged by the reader and
-    // leaves the values empty.
-    const retrieveData = async () => {
-      const record = await storedRecords.myData.read();
-      if (open) setSender(senderInfoOf(record, rule));
-    };
-    void retrieveData();
-    return () => {
-      open = false;
-    };
-  }, [rule]);
+  // Reads the stored user record once on open. An unreadable record is logged by the reader and
+  // leaves the values empty.
+  const retrieveData = (record: UserRecord | undefined) => setSender(senderInfoOf(record, rule));
+  useStoredRecord(storedRecords.myData, retrieveData);
   return sender;
 }

@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { Badge } from '../../components/Badge';
 import SettingScreen from '../../content/SettingScreen';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll, useStillOpen, type StillWanted } from '../../services/usePoll';
+import { usePoll, type StillWanted } from '../../services/usePoll';
+import { useStoredRecord } from '../../services/useStoredRecord';
 import { useUserField } from '../../state/store';
 import HomeScreen from './HomeScreen';
 import { countUnreadPosts, isBrandingSet } from './updatesBadge';
@@ -47,15 +48,8 @@ export default function TabScreen() {
   const { go } = useAppNavigation();
   const myParentId = useUserField('myParentId');
   const [unreadPosts, setUnreadPosts] = useState(0);
-  const [branding, setBranding] = useState(false);
-  const stillOpen = useStillOpen();
+  const branding = isBrandingSet(useStoredRecord(storedRecords.myData)?.is_branding);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    void storedRecords.myData.read().then((user) => {
-      if (user && stillOpen()) setBranding(isBrandingSet(user.is_branding));
-    });
-  }, [stillOpen]);
 
   // The posts count: at once and every 3000 ms, started over when the parent changes. A tick that
   // comes while the previous count still waits is skipped, so two counts never write the counters

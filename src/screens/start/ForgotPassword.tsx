@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { warnRequiredFields } from '../../components/formRules';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -12,6 +12,7 @@ import { requestPasswordReset } from '../../services/session';
 import { storedRecords } from '../../services/storedRecords';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
 import { useStillOpen } from '../../services/usePoll';
+import { useStoredRecord } from '../../services/useStoredRecord';
 
 /** Shown when a refusal carries no text of its own (an HTML error page, say). */
 export const FORGOT_FAILED_TEXT = 'Password reset failed. Please try again.';
@@ -26,11 +27,9 @@ export default function ForgotPassword() {
   const { busy, setBusy, isBusy } = useBusyFlag();
   const stillOpen = useStillOpen();
 
-  useEffect(() => {
-    void storedRecords.rEmail.read().then((remembered) => {
-      if (stillOpen() && remembered) setEmail((typed) => typed || remembered);
-    });
-  }, [stillOpen]);
+  useStoredRecord(storedRecords.rEmail, (remembered) => {
+    if (remembered) setEmail((typed) => typed || remembered);
+  });
 
   const submit = () => {
     if (isBusy()) return;

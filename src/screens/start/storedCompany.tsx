@@ -1,22 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '../../app/config';
 import { textOf, type CompanyInfo } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
 import { spacing } from '../../theme';
-import { useStillOpen } from '../../services/usePoll';
+import { useStoredRecord } from '../../services/useStoredRecord';
 
 /** The stored office profile, read once when the screen is created; undefined while none is stored. */
 export function useStoredCompany(): CompanyInfo | undefined {
-  const [company, setCompany] = useState<CompanyInfo | undefined>(undefined);
-  const stillOpen = useStillOpen();
-  useEffect(() => {
-    void storedRecords.companyInfo.read().then((stored) => {
-      if (stillOpen() && stored) setCompany(stored.data);
-    });
-  }, [stillOpen]);
-  return company;
+  return useStoredRecord(storedRecords.companyInfo)?.data;
 }
 
 /** The splash logo's address, or the empty text when the profile names none. */
