@@ -3,18 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastAlert, phone } from '../../test/recorders';
 import { ANDROID_APP_URL, API_URL, IOS_APP_URL } from '../app/config';
 import type { BlogPost } from '../services/records';
-import { fakeCrm, json, type Reply } from '../../test/fakeCrm';
-import { open, pressButton, renderStack, stackNames, topParams } from '../../test/renderStack';
-import { post, postsReply } from '../../test/samples';
-import BlogDetails from './BlogDetails';
-import BlogListScreen from './BlogListScreen';
-
-/** The posts endpoint answers `reply` to every request until told otherwise. */
-const postsCrm = (reply: Reply) => fakeCrm({ posts: reply });
-const postsAnswer = (posts: unknown[]) => json(postsReply(posts));
-/** The posts screens above a stand-in for the tabs. */
-const renderPostsStack = (parentId: number | string = 41) =>
-  renderStack({ screens: { BlogListScreen, BlogDetails }, entries: ['TabScreen'], parentId });
+import { postsAnswer, postsCrm, renderPostsStack } from '../../test/posts';
+import { open, pressButton, stackNames, topParams } from '../../test/renderStack';
+import { post } from '../../test/samples';
 
 const button = (name: 'Previous' | 'Next' | 'Share') => screen.getByRole('button', { name });
 const isDisabled = (name: 'Previous' | 'Next') => button(name).props.accessibilityState?.disabled === true;

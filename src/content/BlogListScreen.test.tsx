@@ -3,18 +3,10 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import { setMyParentId } from '../state/actions';
 import { FIRST_TITLE_WIDTH, GRID_TITLE_WIDTH, formatTitle, postDate, postsOf } from './blogPosts';
-import { fakeCrm, json, type FakeCrm, type Reply } from '../../test/fakeCrm';
-import { renderStack, advance, open, stackNames, testNav, topParams } from '../../test/renderStack';
-import { post, postsReply } from '../../test/samples';
-import BlogDetails from './BlogDetails';
-import BlogListScreen from './BlogListScreen';
-
-/** The posts endpoint answers `reply` to every request until told otherwise. */
-const postsCrm = (reply: Reply) => fakeCrm({ posts: reply });
-const postsAnswer = (posts: unknown[]) => json(postsReply(posts));
-/** The posts screens above a stand-in for the tabs. */
-const renderPostsStack = (parentId: number | string = 41) =>
-  renderStack({ screens: { BlogListScreen, BlogDetails }, entries: ['TabScreen'], parentId });
+import type { FakeCrm } from '../../test/fakeCrm';
+import { postsAnswer, postsCrm, renderPostsStack } from '../../test/posts';
+import { advance, open, stackNames, testNav, topParams } from '../../test/renderStack';
+import { post } from '../../test/samples';
 
 // Blanks matter here: the titles are filled to a fixed width.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { fieldByPlaceholder as field, typeByPlaceholder as type } from '../../test/forms';
 import { restorePlatformOSAfterEach } from '../../test/platform';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { lastAlert, phone } from '../../test/recorders';
@@ -13,8 +14,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const reason = (label: string) => screen.getByRole('radio', { name: label });
 
 async function openForm() {

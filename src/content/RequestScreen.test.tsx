@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANY, fakeCrm, json, type Reply } from '../../test/fakeCrm';
+import { fieldByPlaceholder as field, typeByPlaceholder as type } from '../../test/forms';
 import { restorePlatformOSAfterEach } from '../../test/platform';
 import { pressButton, renderStack, stackNames } from '../../test/renderStack';
 import { lastAlert, phone } from '../../test/recorders';
@@ -14,8 +15,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const TEXTS = ['Name', 'Email', 'Confirm Email', 'Phone', 'Confirm Phone', 'Tell us what is on your mind!'];
 
 function fillForm(choice: string, description?: string) {

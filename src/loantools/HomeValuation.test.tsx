@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
+import { busyLayer, fieldByPlaceholder, fillByPlaceholder, typeByPlaceholder } from '../../test/forms';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { phone, lastAlert, pressAlertButton } from '../../test/recorders';
@@ -17,13 +18,11 @@ const FILLED = {
 };
 type Placeholder = keyof typeof FILLED;
 
-const field = (placeholder: Placeholder) => screen.getByPlaceholderText(placeholder);
-const type = (placeholder: Placeholder, text: string) => fireEvent.changeText(field(placeholder), text);
-const fill = (overrides: Partial<Record<Placeholder, string>> = {}) => {
-  for (const [p, text] of Object.entries({ ...FILLED, ...overrides })) type(p as Placeholder, text);
-};
+const field = (placeholder: Placeholder) => fieldByPlaceholder(placeholder);
+const type = (placeholder: Placeholder, text: string) => typeByPlaceholder(placeholder, text);
+const fill = (overrides: Partial<Record<Placeholder, string>> = {}) =>
+  fillByPlaceholder({ ...FILLED, ...overrides });
 const submit = () => pressButton('Submit');
-const busyLayer = () => screen.queryByTestId('busy-overlay');
 
 /** Opens the screen with a stored user record; null opens it with none. */
 async function open(record: unknown = { id: 63, title: 'Customer', company_id: 25, parent_id: 41 }) {

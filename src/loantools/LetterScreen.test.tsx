@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
+import { busyLayer, fillByLabel, typeByLabel as type, valueByLabel as valueOf } from '../../test/forms';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { API_URL } from '../app/config';
@@ -19,17 +20,9 @@ const FILLED: Record<string, string> = {
   'Approval Amt': '320000',
 };
 
-const input = (label: string) => screen.getByLabelText(label, { exact: true });
-const valueOf = (label: string) => input(label).props.value as string;
-const type = (label: string, ...texts: string[]) => {
-  for (const t of texts) fireEvent.changeText(input(label), t);
-};
-const fill = (overrides: Record<string, string> = {}) => {
-  for (const [label, text] of Object.entries({ ...FILLED, ...overrides })) type(label, text);
-};
+const fill = (overrides: Record<string, string> = {}) => fillByLabel({ ...FILLED, ...overrides });
 const press = pressButton;
 const download = () => screen.queryByRole('button', { name: 'Download' });
-const busyLayer = () => screen.queryByTestId('busy-overlay');
 
 async function open(
   record: unknown = { id: 41, title: 'Loan Officer', route: 'lo', company_id: 25, parent_id: 25 },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { busyLayer as busy } from '../../test/forms';
 import { goBack, open, renderStack } from '../../test/renderStack';
 import DocsRequired from './DocsRequired';
 import LoanPrograms from './LoanPrograms';
@@ -15,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const busy = () => screen.queryByTestId('busy-overlay');
 const shownHtml = () => within(screen.getByTestId('notes-html')).queryAllByText(/\S/);
 const logged = (label: string) => log.mock.calls.some((c) => String(c[0]).startsWith(label));
 

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type Reply, type Settled } from '../../test/fakeCrm';
+import {
+  busyLayer,
+  fillByLabel,
+  tapButton as press,
+  typeByLabel as type,
+  valueByLabel as valueOf,
+} from '../../test/forms';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { storeUser } from '../../test/samples';
 import { phone, lastAlert, pressAlertButton } from '../../test/recorders';
 import PreQual from './PreQual';
 
-const input = (label: string) => screen.getByLabelText(label, { exact: true });
-const valueOf = (label: string) => input(label).props.value as string;
-const type = (label: string, ...texts: string[]) => {
-  for (const t of texts) fireEvent.changeText(input(label), t);
-};
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const submit = () => pressButton('Submit');
-const busyLayer = () => screen.queryByTestId('busy-overlay');
 const spanish = () => screen.getByRole('switch', { name: 'Spanish' });
 const openModals = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
 
@@ -28,7 +28,7 @@ const CONTACT: Record<string, string> = {
 function fillAll(overrides: Record<string, string> = {}) {
   type('Purchase Price', '250000');
   type('Down Payment percent', '20');
-  for (const [label, text] of Object.entries({ ...CONTACT, ...overrides })) type(label, text);
+  fillByLabel({ ...CONTACT, ...overrides });
 }
 
 async function open(record: unknown = { id: 52, title: 'Realtor', company_id: 25, parent_id: 41 }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
+import { fieldByPlaceholder as field, typeByPlaceholder as type } from '../../test/forms';
 import { pressButton, renderStack } from '../../test/renderStack';
 import { lastAlert, phone } from '../../test/recorders';
 import CreateCustomer from './CreateCustomer';
@@ -14,8 +15,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const submit = () => pressButton(/^Submit/);
 
 function fillValid() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, type Reply } from '../../test/fakeCrm';
-import { renderStack } from '../../test/renderStack';
+import { pressButton as press, renderStack } from '../../test/renderStack';
 import { customer } from '../../test/samples';
 import { lastAlert, phone } from '../../test/recorders';
 import { API_URL } from '../app/config';
@@ -16,10 +16,6 @@ const open = (row: Record<string, unknown>) =>
     screens: { CustomerDetails },
     entries: [{ name: 'CustomerDetails', params: { customer: row } }],
   });
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
 
 describe('CustomerDetails header and contact line', () => {
   it('shows the initials in upper case, the city fallback and N/A for an empty e-mail', async () => {

@@ -1,3 +1,4 @@
+import { applied } from '../../../test/calculatorRules';
 import { initialUserState, type UserState } from '../../state/userState';
 import {
   changeInterestRate,
@@ -18,8 +19,6 @@ import {
   setCustomScore,
   type RuleResult,
 } from './index';
-
-const applied = (state: UserState, result: RuleResult): UserState => ({ ...state, ...result.fields });
 
 /** A price of 300,000 typed on the given inputs (rate 6.5, term 30 and the three costs unless replaced). */
 function priced(over: Partial<UserState> = {}): UserState {

@@ -1,3 +1,4 @@
+import { applied } from '../../../test/calculatorRules';
 import { initialUserState, type UserState } from '../../state/userState';
 import {
   changeDownPaymentPercent,
@@ -12,8 +13,6 @@ import {
   reset,
   type RuleResult,
 } from './index';
-
-const applied = (state: UserState, result: RuleResult): UserState => ({ ...state, ...result.fields });
 
 /** 5 % down, rate 6.5, term 30, band 1, tax 1.2 %, insurance $1,200, HOA $600: everything but the price. */
 const inputs: UserState = {

@@ -1,3 +1,4 @@
+import { applied } from '../../../test/calculatorRules';
 import { setPurchasePrice } from '../../state/actions';
 import { createStore, type UserDispatch } from '../../state/store';
 import { initialUserState, type UserState } from '../../state/userState';
@@ -8,11 +9,8 @@ import {
   PPP,
   restoreCalculation,
   SAVED_CALCULATION_FIELDS,
-  type RuleResult,
   type SavedCalculation,
 } from './index';
-
-const applied = (state: UserState, result: RuleResult): UserState => ({ ...state, ...result.fields });
 
 function calculation(price: string, over: Partial<UserState>): UserState {
   const state = { ...initialUserState, interestRate: '6.5', terms: '30', annualTaxInput: '1.2', ...over };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, htmlPage, json, type FakeCrm } from '../../../test/fakeCrm';
+import { typeByPlaceholder } from '../../../test/forms';
 import { go, renderStack, stackNames, topParams } from '../../../test/renderStack';
 import { allStored, companyReply, office, rawStored, storeRecords } from '../../../test/samples';
 import type { AppStore } from '../../state/store';
@@ -39,8 +40,8 @@ async function chooseRole(role: string) {
 }
 
 function typeCredentials(email: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  typeByPlaceholder('Email', email);
+  typeByPlaceholder('Password', password);
 }
 
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
