@@ -8,9 +8,16 @@ import { listenForNotificationPresses } from '../../services/push';
 import { TestPushSender } from '../../services/pushSender';
 import { fetchOfficeProfile } from '../../services/office';
 import { getNotes } from '../../services/officeNotes';
-import { isObject, textOf, type CompanyInfo, type CompanyInfoReply } from '../../services/records';
+import {
+  isObject,
+  textOf,
+  type CompanyInfo,
+  type CompanyInfoReply,
+  type ParentInfo,
+} from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
 import { useDelay, usePoll, useStillOpen } from '../../services/usePoll';
+import { readStoredRecord, useStoredRecord } from '../../services/useStoredRecord';
 import { setMyParentId, useUserDispatch } from '../../state';
 import { EMPTY_PROFILE, SplashView, type SplashProfile } from './SplashView';
 
@@ -65,8 +72,8 @@ export default function OnboardingScreen() {
   /** Shows the stored profile; resolves whether it holds the layer (an office name that is the empty
    * text), or undefined when there was nothing to show. */
   const retrieveData = useCallback(async () => {
-    const stored = await storedRecords.companyInfo.read();
-    if (!stillOpen() || !stored) return undefined;
+    const stored = await readStoredRecord(storedRecords.companyInfo, stillOpen);
+    if (!stored) return undefined;
     setProfile(splashProfile(stored.data));
     // Only an empty name holds the layer; a missing or null one lets the user go on.
     const nameEmpty = stored.data.company_name === '';
@@ -75,25 +82,24 @@ export default function OnboardingScreen() {
   }, [stillOpen]);
 
   const logData = useCallback(async () => {
-    const stored = await storedRecords.loginInfo.read();
-    if (stillOpen() && stored) isLogin.current = stored.isLogin;
+    const stored = await readStoredRecord(storedRecords.loginInfo, stillOpen);
+    if (stored) isLogin.current = stored.isLogin;
   }, [stillOpen]);
 
   /** Restores the signed-in user's parent into the store and fetches the office notes for it. */
-  const getCurrentLoginInfo = useCallback(async () => {
-    const parent = await storedRecords.parentInfo.read();
+  const getCurrentLoginInfo = (parent: ParentInfo | undefined) => {
     if (!parent) return;
     dispatch(setMyParentId(parent.id));
-    await getNotes(parent.id);
-  }, [dispatch]);
+    void getNotes(parent.id);
+  };
+  useStoredRecord(storedRecords.parentInfo, getCurrentLoginInfo);
 
   useEffect(() => {
     // The profile is shown once its stored record has been read, not during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void retrieveData();
     void logData();
-    void getCurrentLoginInfo();
-  }, [getCurrentLoginInfo, logData, retrieveData]);
+  }, [logData, retrieveData]);
 
   useDelay(() => {
     setLoading(false);
