@@ -6,7 +6,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
 } from '@expo/vector-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IS_PRE_REQ_FEATURE } from '../../app/config';
@@ -18,9 +18,10 @@ import { BrandHeader } from '../../components/BrandHeader';
 import { urlOpener } from '../../platform/urlOpener';
 import { fetchUnreadMessageCount } from '../../services/chat';
 import type { CrmReply } from '../../services/crmRequest';
-import { numberOf, textOf } from '../../services/records';
+import { numberOf, textOf, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll, useStillOpen } from '../../services/usePoll';
+import { usePoll } from '../../services/usePoll';
+import { readStoredRecord, useStoredRecord } from '../../services/useStoredRecord';
 import { colors, font, spacing } from '../../theme';
 
 const GLYPH_SIZE = 30;
@@ -41,6 +42,18 @@ interface OptionalLinks {
 }
 
 const NO_LINKS: OptionalLinks = { home_search_url: '', our_listing_url: '', our_rental: '', news_url: '' };
+
+/** The addresses of the optional tiles in the stored office profile; none while no profile is read. */
+function optionalLinksOf(company: CompanyInfoReply | undefined): OptionalLinks {
+  if (!company) return NO_LINKS;
+  const d = company.data;
+  return {
+    home_search_url: textOf(d.home_search_url) ?? '',
+    our_listing_url: textOf(d.our_listing_url) ?? '',
+    our_rental: textOf(d.our_rental) ?? '',
+    news_url: textOf(d.news_url) ?? '',
+  };
+}
 
 interface TabItemProps {
   label: string;
@@ -84,35 +97,21 @@ export default function HomeScreen() {
   const { width, height } = useWindowDimensions();
   const [unread, setUnread] = useState(0);
   const [isLoanOfficer, setIsLoanOfficer] = useState(false);
-  const [links, setLinks] = useState<OptionalLinks>(NO_LINKS);
-  const stillOpen = useStillOpen();
+  const links = optionalLinksOf(useStoredRecord(storedRecords.companyInfo));
 
   // The unread poll: the stored user record at once and every 3000 ms, one request per tick.
   usePoll(async (stillWanted) => {
-    const user = await storedRecords.myData.read();
-    if (!user || !stillWanted()) return;
+    const user = await readStoredRecord(storedRecords.myData, stillWanted);
+    if (!user) return;
     setIsLoanOfficer(user.route === 'lo');
     const result = await fetchUnreadMessageCount(user.id, user.title);
     // A failed request leaves the count as it was.
     if (result.kind === 'ok' && stillWanted()) setUnread(unreadOf(result.reply));
   }, UNREAD_POLL_MS);
 
-  useEffect(() => {
-    void storedRecords.companyInfo.read().then((company) => {
-      if (!company || !stillOpen()) return;
-      const d = company.data;
-      setLinks({
-        home_search_url: textOf(d.home_search_url) ?? '',
-        our_listing_url: textOf(d.our_listing_url) ?? '',
-        our_rental: textOf(d.our_rental) ?? '',
-        news_url: textOf(d.news_url) ?? '',
-      });
-    });
-  }, [stillOpen]);
-
   // The loan application address is the one in the office profile as stored now.
   const openLoanApp = async () => {
-    const company = await storedRecords.companyInfo.read();
+    const company = await readStoredRecord(storedRecords.companyInfo);
     openLink(textOf(company?.data.loan_app) ?? '');
   };
 
