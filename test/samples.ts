@@ -66,6 +66,12 @@ export async function storeRecords(records: Record<string, unknown>) {
 /** Stores the signed-in user's record. */
 export const storeUser = (user: unknown) => storeRecords({ '@MyApp:myData': user });
 
+/** The record under a key, decoded from JSON; null where nothing is stored. */
+export async function storedJson(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
+
 /** Every stored key and its raw text, to compare before and after. */
 export async function allStored(): Promise<Record<string, string | null>> {
   const keys = await AsyncStorage.getAllKeys();

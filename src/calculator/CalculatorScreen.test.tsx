@@ -5,6 +5,7 @@ import { Modal, Platform } from 'react-native';
 import { restorePlatformOSAfterEach } from '../../test/platform';
 import { lastAlert, phone, pressAlertButton } from '../../test/recorders';
 import { renderStack, testNav } from '../../test/renderStack';
+import { storedJson } from '../../test/samples';
 import { urlOpener } from '../platform/urlOpener';
 import type { AppStore } from '../state/store';
 import CalculatorTabs from './CalculatorScreen';
@@ -41,8 +42,7 @@ function enterWorkedExample(p: Parameters<typeof tab>[0]) {
   type(p, 'Term in years', '30');
 }
 
-const stored = async () =>
-  JSON.parse((await AsyncStorage.getItem('products')) ?? 'null') as Record<string, unknown>[];
+const stored = async () => (await storedJson('products')) as Record<string, unknown>[];
 
 restorePlatformOSAfterEach();
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastAlert, phone } from '../../test/recorders';
+import { storedJson } from '../../test/samples';
 import { initialUserState, type UserState } from '../state/userState';
 import {
   INVALID_EMAIL,
@@ -23,10 +24,7 @@ const priced: UserState = {
   monthlyPMI: '1801.39',
 };
 
-async function stored(): Promise<unknown> {
-  const text = await AsyncStorage.getItem('products');
-  return text === null ? null : JSON.parse(text);
-}
+const stored = () => storedJson('products');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ANY, fakeCrm, json, type FakeCrm, type Held } from '../../test/fakeCrm';
+import { storedJson } from '../../test/samples';
 import { API_URL } from '../app/config';
 import { getNotes } from './officeNotes';
 
@@ -32,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const storedNotes = async () => JSON.parse((await AsyncStorage.getItem('@MyApp:notes')) ?? 'null') as unknown;
+const storedNotes = () => storedJson('@MyApp:notes');
 
 async function answerInOrder(order: number[], values: unknown[]) {
   const requests = [...pendingRequests()];

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ANY, fakeCrm, json, type FakeCrm, type Reply } from '../../../test/fakeCrm';
 import { pressNotification, phone } from '../../../test/recorders';
 import { advance, go, mountStack, stackNames } from '../../../test/renderStack';
-import { storeRecords } from '../../../test/samples';
+import { storeRecords, storedJson as stored } from '../../../test/samples';
 import { API_URL } from '../../app/config';
 import type { AppStore } from '../../state/store';
 import OnboardingScreen from './OnboardingScreen';
@@ -50,10 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : (JSON.parse(text) as unknown);
-};
 const profileCalls = () => calls().filter((c) => c.endpoint === 'company_info');
 const layerShown = () => screen.queryByTestId('busy-overlay') !== null;
 const arrow = () => screen.getByRole('button', { name: 'Continue' });
