@@ -14,6 +14,7 @@ import { logLine } from '../services/log';
 import { isObject, numberOf, textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { usePoll, useRequest, useStillOpen, type StillWanted } from '../services/usePoll';
+import { useStoredRecord } from '../services/useStoredRecord';
 import { dayHeaderText, isOwn, startsDay, timeText, toChatMessages, type ChatMessage } from './chatMessages';
 import { colors, font, spacing } from '../theme';
 
@@ -124,12 +125,9 @@ export default function ChatScreen() {
   const stillOpen = useStillOpen();
   const requestName = useRequest();
 
-  useEffect(() => {
-    void storedRecords.myData.read().then((record) => {
-      if (!record || !stillOpen()) return;
-      setUser({ rawId: record.id, id: numberOf(record.id), title: textOf(record.title) ?? '' });
-    });
-  }, [stillOpen]);
+  useStoredRecord(storedRecords.myData, (record) => {
+    if (record) setUser({ rawId: record.id, id: numberOf(record.id), title: textOf(record.title) ?? '' });
+  });
 
   // Only the name of the group shown now is taken.
   useEffect(() => {
