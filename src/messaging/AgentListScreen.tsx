@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { useBusyFlag } from '../components/useBusyFlag';
 import { alerts } from '../platform/alerts';
-import { addAgentToGroup, fetchAddableAgents } from '../services/chat';
+import { addAgentToGroup } from '../services/chat';
 import { logLine } from '../services/log';
-import { isObject, textOf } from '../services/records';
-import { useRequest, useStillOpen } from '../services/usePoll';
+import { textOf } from '../services/records';
+import { useStillOpen } from '../services/usePoll';
 import { AgentCard, type GroupAgent } from './AgentCard';
+import { useAddableAgents } from './useAddableAgents';
 import { colors, font, spacing } from '../theme';
 
 /** A loan officer adds realtors; everyone else adds loan officers. */
@@ -24,23 +24,11 @@ export default function AgentListScreen() {
   const type = params?.type;
   const groupId = params?.groupId;
   const companyId = params?.companyId;
-  const [agents, setAgents] = useState<GroupAgent[]>([]);
+  const agents = useAddableAgents(companyId, type);
   // Held from a press on an add button until its confirmation is refused or its addition handled, so a
   // key press on a focused button opens no second confirmation and starts no second addition.
   const { setBusy: setAdding, isBusy: isAdding } = useBusyFlag();
-  const request = useRequest();
   const stillOpen = useStillOpen();
-
-  useEffect(() => {
-    void request(
-      () => fetchAddableAgents(companyId, type),
-      (result) => {
-        if (result.kind !== 'ok') return;
-        const data = result.reply.data;
-        setAgents(Array.isArray(data) ? (data.filter(isObject) as GroupAgent[]) : []);
-      },
-    );
-  }, [request, companyId, type]);
 
   const requestToAddAgent = async (agent: GroupAgent) => {
     const result = await addAgentToGroup(groupId, agent.id ?? undefined, type);
