@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
-import type { CustomerRow } from '../app/routes';
 import { BrandHeader } from '../components/BrandHeader';
 import { ListRow } from '../components/ListRow';
-import { fetchCompanyCustomers } from '../services/customers';
-import { useRequest } from '../services/usePoll';
-import { customerKey, customerRowsOf, rowText } from './customerRules';
+import { customerKey, rowText } from './customerRules';
+import { useCompanyCustomers } from './useCompanyCustomers';
 import { colors, font, spacing } from '../theme';
 
 /** The older list of customers, fetched once for a company and role. */
@@ -16,18 +13,7 @@ export default function CustomerListScreen() {
   const params = useRouteParams<'CustomerListScreen'>();
   const nextId = params?.nextId;
   const type = params?.type;
-  const [customers, setCustomers] = useState<CustomerRow[]>([]);
-  const request = useRequest();
-
-  useEffect(() => {
-    void request(
-      () => fetchCompanyCustomers(nextId, type),
-      (result) => {
-        // A failed or refused load leaves the list empty.
-        if (result.kind === 'ok') setCustomers(customerRowsOf(result.reply.data));
-      },
-    );
-  }, [request, nextId, type]);
+  const customers = useCompanyCustomers(nextId, type);
 
   return (
     <View style={styles.screen}>
