@@ -5,40 +5,17 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { SearchField } from '../components/TextField';
-import { fetchGroups } from '../services/chat';
-import { logLine } from '../services/log';
 import { textOf } from '../services/records';
-import { storedRecords } from '../services/storedRecords';
-import { usePoll, type StillWanted } from '../services/usePoll';
 import { GroupRow } from './GroupRow';
-import { filterGroups, sortGroups, type ChatGroup } from './groupList';
+import { filterGroups } from './groupList';
+import { useGroups } from './useGroups';
 import { colors, font, spacing } from '../theme';
-
-export const GROUP_POLL_MS = 3000;
-const FETCH_ERROR = 'Error fetching data: ';
 
 /** The user's chat groups, latest message first, refreshed every few seconds while open. */
 export default function GroupListScreen() {
   const { go } = useAppNavigation();
-  const [groups, setGroups] = useState<ChatGroup[]>([]);
+  const { groups, roleTitle, companyId } = useGroups();
   const [search, setSearch] = useState('');
-  const [roleTitle, setRoleTitle] = useState('');
-  const [companyId, setCompanyId] = useState<number | string | undefined>(undefined);
-  const retrieveData = async (stillWanted: StillWanted) => {
-    const user = await storedRecords.myData.read();
-    if (!user || !stillWanted()) return;
-    setCompanyId(user.company_id ?? undefined);
-    setRoleTitle(textOf(user.title) ?? '');
-    const result = await fetchGroups(user.id, user.title);
-    if (!stillWanted()) return;
-    // Only a JSON answer with a list counts; anything else keeps the list as it was.
-    if (result.kind === 'ok' && result.json && Array.isArray(result.reply.data)) {
-      setGroups(sortGroups(result.reply.data));
-    } else {
-      logLine(FETCH_ERROR, result.kind === 'network' ? result.error : `${result.kind}, no group list`);
-    }
-  };
-  usePoll(retrieveData, GROUP_POLL_MS);
 
   // Every answer and every change of the search text is filtered with the text as it stands.
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);

@@ -1,36 +1,20 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
 import { Avatar } from '../components/Avatar';
 import { BrandHeader } from '../components/BrandHeader';
-import { fetchGroups } from '../services/chat';
-import { isObject, textOf } from '../services/records';
-import { useRequest } from '../services/usePoll';
+import { textOf } from '../services/records';
 import { memberPictures } from './groupList';
+import { useGroupRecords } from './useGroups';
 import { colors, font, spacing } from '../theme';
-
-type GroupRow = Record<string, unknown>;
 
 /** The older list of a user's chat groups, fetched once, in the server's order. */
 export default function UsersListScreen() {
   const params = useRouteParams<'UsersListScreen'>();
   const nextId = params?.nextId;
   const type = params?.type;
-  const [groups, setGroups] = useState<GroupRow[]>([]);
-  const request = useRequest();
-
-  useEffect(() => {
-    void request(
-      () => fetchGroups(nextId, type, { kind: 'http' }),
-      (result) => {
-        if (result.kind !== 'ok') return;
-        const data = result.reply.data;
-        setGroups(Array.isArray(data) ? data.filter(isObject) : []);
-      },
-    );
-  }, [request, nextId, type]);
+  const groups = useGroupRecords(nextId, type);
 
   return (
     <View style={styles.screen}>
