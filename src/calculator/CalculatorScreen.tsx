@@ -24,6 +24,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
 import { alerts } from '../platform/alerts';
+import { keyboardBehavior } from '../platform/keyboard';
 import { shareSheet } from '../platform/shareSheet';
 import { urlOpener } from '../platform/urlOpener';
 import { useAppStore, useUserDispatch } from '../state/store';
@@ -216,11 +217,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={`calculator-${program}`}
-    >
+    <KeyboardAvoidingView style={styles.flex} behavior={keyboardBehavior()} testID={`calculator-${program}`}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <ProgramRows
           program={program}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
+import { useNativeDriver } from '../platform/motion';
 import { CarouselArrows } from './CarouselArrows';
 import { describeFailure } from '../services/crmFailure';
 import { fetchBanners } from '../services/office';
@@ -32,9 +32,6 @@ export interface AutoSlidingCarouselProps {
   /** How long the white layer stays after sliding on to the copy of the first banner, in ms. */
   blankDuration?: number;
 }
-
-// react-native-web has no native animation driver and warns when asked for it.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The banners of the answer, or undefined when it holds no list. Rows that are not objects are dropped. */
 export function bannersOf(data: unknown): Banner[] | undefined {
@@ -143,7 +140,7 @@ export function AutoSlidingCarousel({
       Animated.timing(offset, {
         toValue: -k * width,
         duration: slideDuration,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver,
       }).start(({ finished }) => {
         // An animation cut short by another movement leaves the state to that movement.
         if (finished && stillOpen()) onEnd();

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardBehavior } from '../platform/keyboard';
 import { BusyOverlay } from './BusyOverlay';
 import { colors, presets, spacing } from '../theme';
 
@@ -67,7 +67,7 @@ export function Screen({
       {header}
       <KeyboardAvoidingView
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={keyboardBehavior()}
         keyboardVerticalOffset={keyboardOffset}
       >
         <ScrollView

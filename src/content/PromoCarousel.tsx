@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
 import { BannerSlide, getBanners } from '../components/AutoSlidingCarousel';
 import { CarouselArrows } from '../components/CarouselArrows';
+import { useNativeDriver } from '../platform/motion';
 import type { Banner } from '../services/records';
 import { colors, font, spacing } from '../theme';
 import { repeatingTimer, useStillOpen } from '../services/usePoll';
@@ -12,8 +13,6 @@ export const SLIDE_HEIGHT = 170;
 /** Space below the carousel. */
 const GAP_BELOW = 10;
 const ARROW_SIZE = 30;
-// react-native-web has no native animation driver and warns when asked for it.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface InfiniteCarouselProps {
   /** Rest before an automatic slide, in ms. */
@@ -53,7 +52,7 @@ export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration
     Animated.timing(offset, {
       toValue: -p * width,
       duration: slideDuration,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver,
     }).start(({ finished }) => {
       if (!finished || stopped) return;
       let next = p;

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
+import { useNativeDriver } from '../platform/motion';
 
 const PULSE_MS = 800;
-// react-native-web has no native animation driver and warns when asked for it.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A placeholder block whose colour pulses from light grey to near white (`colors.shimmerFrom` to
@@ -17,8 +16,8 @@ export function ShimmerEffect({ style }: { style?: StyleProp<ViewStyle> }) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(light, { toValue: 1, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(light, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(light, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(light, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
       ]),
     );
     pulse.start();

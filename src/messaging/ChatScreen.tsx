@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
@@ -8,27 +8,13 @@ import { Avatar } from '../components/Avatar';
 import { BrandHeader } from '../components/BrandHeader';
 import { Button } from '../components/Button';
 import { TextField } from '../components/TextField';
-import { fetchGroupMessages, fetchGroupName, markGroupRead, sendChatMessage } from '../services/chat';
-import { describeFailure } from '../services/crmFailure';
-import { logLine } from '../services/log';
-import { isObject, numberOf, textOf } from '../services/records';
-import { storedRecords } from '../services/storedRecords';
-import { usePoll, useRequest, useStillOpen, type StillWanted } from '../services/usePoll';
-import { useStoredRecord } from '../services/useStoredRecord';
-import { dayHeaderText, isOwn, startsDay, timeText, toChatMessages, type ChatMessage } from './chatMessages';
+import { dayHeaderText, isOwn, startsDay, timeText, type ChatMessage } from './chatMessages';
+import { useChatMessages } from './useChatMessages';
 import { colors, font, spacing } from '../theme';
 
-export const MESSAGE_POLL_MS = 5000;
 /** How many lines of a draft the send box shows; a longer draft scrolls inside it. */
 export const DRAFT_MAX_LINES = 5;
 const DRAFT_LINE_HEIGHT = 20;
-
-interface ChatUser {
-  /** The stored id as held, for the requests; `id` is its number, for telling own messages apart. */
-  rawId: number | string;
-  id: number;
-  title: string;
-}
 
 /** The day header above the first message of a local calendar day. */
 function renderDateHeader(header: string) {
@@ -116,86 +102,7 @@ function DraftBox({ value, onChangeText }: { value: string; onChangeText: (text:
 export default function ChatScreen() {
   const params = useRouteParams<'ChatScreen'>();
   const nextId = params?.nextId;
-  const [user, setUser] = useState<ChatUser | undefined>(undefined);
-  const [groupName, setGroupName] = useState('');
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [typed, setTyped] = useState('');
-  // Bumped by every good load and every send, so the read marking follows them.
-  const [shownChanges, setShownChanges] = useState(0);
-  const stillOpen = useStillOpen();
-  const requestName = useRequest();
-
-  useStoredRecord(storedRecords.myData, (record) => {
-    if (record) setUser({ rawId: record.id, id: numberOf(record.id), title: textOf(record.title) ?? '' });
-  });
-
-  // Only the name of the group shown now is taken.
-  useEffect(() => {
-    void requestName(
-      () => fetchGroupName(nextId),
-      (result) => {
-        const data = result.kind === 'ok' ? result.reply.data : undefined;
-        const name = isObject(data) ? textOf(data.name) : undefined;
-        if (name === undefined) {
-          logLine(
-            'Error fetching group name:',
-            result.kind === 'ok' ? 'no name in the answer' : describeFailure(result),
-          );
-          return;
-        }
-        setGroupName(name);
-      },
-    );
-  }, [requestName, nextId]);
-
-  // Messages asked for another group than the one shown now are dropped.
-  const fetchMessages = async (stillWanted: StillWanted) => {
-    const result = await fetchGroupMessages(textOf(nextId) ?? '');
-    if (!stillWanted()) return;
-    if (result.kind === 'ok' && Array.isArray(result.reply.data)) {
-      setMessages(toChatMessages(result.reply.data));
-      setShownChanges((n) => n + 1);
-    } else {
-      logLine('Error fetching messages:', describeFailure(result));
-    }
-  };
-  usePoll(fetchMessages, MESSAGE_POLL_MS, [nextId]);
-
-  // Marks the group read for the user after every change of what the screen shows, once the user is known.
-  useEffect(() => {
-    if (!user) return;
-    void markGroupRead(nextId, user.rawId, user.title).then((result) => {
-      if (result.kind !== 'ok') logLine('Error marking messages read:', describeFailure(result));
-    });
-  }, [user, nextId, groupName, shownChanges, typed]);
-
-  const sendMessage = useCallback(() => {
-    const text = typed;
-    if (text.trim() === '') return;
-    const echo: ChatMessage = {
-      id: String(Date.now()),
-      text,
-      image: '',
-      sentAt: dayjs(),
-      senderId: user?.id ?? NaN,
-      senderName: user?.title ?? '',
-    };
-    setMessages((list) => [echo, ...list]);
-    setTyped('');
-    setShownChanges((n) => n + 1);
-    void sendChatMessage(nextId, user?.rawId, user?.title, text).then((result) => {
-      if (result.kind === 'ok') {
-        logLine('Message sent successfully', result.reply.message ?? '');
-        return;
-      }
-      logLine('Error sending message:', describeFailure(result));
-      if (!stillOpen()) return;
-      // A message that did not go must not look delivered, and its text goes back in the box to be sent
-      // again, ahead of anything typed since.
-      setMessages((list) => list.filter((m) => m !== echo));
-      setTyped((now) => (now === '' ? text : `${text}\n${now}`));
-    });
-  }, [typed, user, nextId, stillOpen]);
+  const { user, groupName, messages, typed, setTyped, sendMessage } = useChatMessages(nextId);
 
   const userId = user?.id;
   const now = dayjs();
