@@ -20,9 +20,8 @@ import {
   ZIP_MAX,
   amountText,
   formAlert,
-  sendLead,
 } from './leadRules';
-import { letterLink } from './letterLink';
+import { saveLetter } from './letterLink';
 import { useStillOpen } from '../services/usePoll';
 import { useStoredRecord } from '../services/useStoredRecord';
 import { colors, font, spacing } from '../theme';
@@ -85,7 +84,7 @@ export default function LetterScreen() {
 
   const save = async () => {
     setBusy(true);
-    const outcome = await sendLead('savePreQualLetter', {
+    const outcome = await saveLetter({
       ...form,
       company_id: COMPANY_ID,
       created_by: createdBy,
@@ -98,9 +97,8 @@ export default function LetterScreen() {
     }
     if (stillOpen()) {
       reset();
-      const saved = letterLink(outcome.reply.data);
-      setLink(saved ?? '');
-      setShowDownload(saved !== undefined);
+      setLink(outcome.link ?? '');
+      setShowDownload(outcome.link !== undefined);
     }
     formAlert('Success', SAVED_TEXT);
   };

@@ -1,5 +1,7 @@
 import { API_URL } from '../app/config';
+import type { CrmBody } from '../services/crmRequest';
 import { textOf } from '../services/records';
+import { sendLead } from './leadRules';
 
 /**
  * Whether the server's name for a saved letter is one file name: not blank, not "." or "..", and free of
@@ -15,4 +17,14 @@ function isFileName(name: string): boolean {
 export function letterLink(name: unknown): string | undefined {
   const text = textOf(name);
   return text !== undefined && isFileName(text) ? `${API_URL}pdfDetails/${text}` : undefined;
+}
+
+export type LetterOutcome =
+  /** Saved; `link` is the PDF's address, when the answer names a file. */
+  { kind: 'saved'; link: string | undefined } | { kind: 'refused' } | { kind: 'failed' };
+
+/** Saves a pre-qualification letter and reads the address of its PDF from the answer. */
+export async function saveLetter(body: CrmBody): Promise<LetterOutcome> {
+  const outcome = await sendLead('savePreQualLetter', body);
+  return outcome.kind === 'saved' ? { kind: 'saved', link: letterLink(outcome.reply.data) } : outcome;
 }
