@@ -3,7 +3,7 @@
  * figure; the results also go to bench-results/latest.json. Add a figure by adding it to FIGURES.
  *
  *   --no-build             use the export already in dist/
- *   --only=<id>[,<id>...]  run only these figures (ids: bundle, first-script, first-text, cold-load,
+ *   --only=<id>[,<id>...]  run only these figures (ids: bundle, phone-size, first-script, first-text, cold-load,
  *                          keystroke, requests, heap)
  */
 
@@ -21,6 +21,7 @@ import { firstScript } from './bench/firstScript';
 import { firstText } from './bench/firstText';
 import { endHomeRest } from './bench/homeRest';
 import { keystrokeToPaint } from './bench/keystrokeToPaint';
+import { phoneSize } from './bench/phoneSize';
 import { restingHeap } from './bench/restingHeap';
 import { restingRequests } from './bench/restingRequests';
 
@@ -28,6 +29,7 @@ import { restingRequests } from './bench/restingRequests';
 // figure ends it; the two resting figures share one rest on the home grid.
 const FIGURES: Figure[] = [
   bundleSize,
+  phoneSize,
   firstScript,
   firstText,
   coldLoadFigure,
