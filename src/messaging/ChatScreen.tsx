@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { API_URL } from '../app/config';
 import { useRouteParams } from '../app/navigation';
@@ -8,6 +8,7 @@ import { Avatar } from '../components/Avatar';
 import { BrandHeader } from '../components/BrandHeader';
 import { Button } from '../components/Button';
 import { TextField } from '../components/TextField';
+import { keyboardBehavior } from '../platform/keyboard';
 import { dayHeaderText, isOwn, startsDay, timeText, type ChatMessage } from './chatMessages';
 import { useChatMessages } from './useChatMessages';
 import { colors, font, spacing } from '../theme';
@@ -113,7 +114,7 @@ export default function ChatScreen() {
       <View style={styles.band}>
         <Text style={styles.bandText} numberOfLines={2}>{`${groupName} - Group`}</Text>
       </View>
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.body} behavior={keyboardBehavior()}>
         <FlatList
           inverted
           data={messages}
