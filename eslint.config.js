@@ -9,7 +9,26 @@ const THEME_ONLY = 'Colours and font sizes are written once, in src/theme: use i
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-reports/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-reports/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
+  {
+    // Imports in three groups, a blank line between: Node's own, then packages, then the app's own files.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
   },
   {
     // The theme is the only place a colour or a font size is written.
