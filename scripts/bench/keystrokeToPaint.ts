@@ -1,10 +1,11 @@
 /**
  * Calculator keystroke to paint: from the key event on the purchase price until the monthly total's
  * text has changed and a frame has been painted, median over the keystrokes; beside the same figure for
- * a bare text field echoed into a paragraph on a page of the same server.
+ * a bare text field echoed into a paragraph on a page of the same server. Both are measured with the CPU
+ * at full speed and throttled 4× (as a mid-range phone); the bare field and the calculator take turns.
  */
 
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { homeTile, PHONE_VIEWPORT, signInAsCustomer } from './appSession';
 import { type Figure, median, round } from './figure';
@@ -28,6 +29,7 @@ const KEYS = [...ROUND, ...ROUND, ...ROUND];
 /** The first keys warm the page up and are left out of the figure. */
 const WARM_UP = 2;
 const CHANGE_TIMEOUT_MS = 3_000;
+const RATES = [1, 4] as const;
 
 interface Lag {
   /** ms from each key until its paint; undefined where the watched text did not change. */
@@ -102,7 +104,18 @@ function summary(lag: Lag) {
   };
 }
 
-async function calculatorLag(ctx: Parameters<Figure['run']>[0]): Promise<Lag> {
+/** Throttles the page's CPU by `rate` for the typing only (the page is set up at full speed). */
+async function throttled(context: BrowserContext, page: Page, rate: number, run: () => Promise<Lag>) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+async function calculatorLag(ctx: Parameters<Figure['run']>[0], rate: number): Promise<Lag> {
   const context = await ctx.browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
@@ -116,18 +129,22 @@ async function calculatorLag(ctx: Parameters<Figure['run']>[0]): Promise<Lag> {
     await field('Interest rate').fill('6.5');
     await field('Term in years').fill('30');
     await field('Purchase price').fill('');
-    return await typeAndTime(page, field('Purchase price'), page.getByTestId('conventional-total'));
+    return await throttled(context, page, rate, () =>
+      typeAndTime(page, field('Purchase price'), page.getByTestId('conventional-total')),
+    );
   } finally {
     await context.close();
   }
 }
 
-async function bareLag(ctx: Parameters<Figure['run']>[0]): Promise<Lag> {
+async function bareLag(ctx: Parameters<Figure['run']>[0], rate: number): Promise<Lag> {
   const context = await ctx.browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(`${ctx.url}/__bench/echo`);
-    return await typeAndTime(page, page.locator('#field'), page.locator('#echo'));
+    return await throttled(context, page, rate, () =>
+      typeAndTime(page, page.locator('#field'), page.locator('#echo')),
+    );
   } finally {
     await context.close();
   }
@@ -137,18 +154,21 @@ export const keystrokeToPaint: Figure = {
   id: 'keystroke',
   name: 'calculator keystroke to paint, beside a bare text field',
   async run(ctx) {
-    const bare = summary(await bareLag(ctx));
-    const app = summary(await calculatorLag(ctx));
-    const result: Record<string, unknown> = {
-      keys: KEYS.length - WARM_UP,
-      calculatorMedianMs: app.medianMs,
-      calculatorP90Ms: app.p90Ms,
-      bareMedianMs: bare.medianMs,
-      bareP90Ms: bare.p90Ms,
-      ratioToBare: app.medianMs !== null && bare.medianMs ? round(app.medianMs / bare.medianMs, 2) : null,
-    };
-    if (app.unchanged) result.calculatorKeysWithoutChange = app.unchanged;
-    if (bare.unchanged) result.bareKeysWithoutChange = bare.unchanged;
+    const result: Record<string, unknown> = { keys: KEYS.length - WARM_UP };
+    for (const rate of RATES) {
+      // The 1× figures keep their old names; the throttled ones carry the rate.
+      const at = (name: string) => (rate === 1 ? name : `${name}At${rate}x`);
+      const bare = summary(await bareLag(ctx, rate));
+      const app = summary(await calculatorLag(ctx, rate));
+      result[at('calculatorMedianMs')] = app.medianMs;
+      result[at('calculatorP90Ms')] = app.p90Ms;
+      result[at('bareMedianMs')] = bare.medianMs;
+      result[at('bareP90Ms')] = bare.p90Ms;
+      result[at('ratioToBare')] =
+        app.medianMs !== null && bare.medianMs ? round(app.medianMs / bare.medianMs, 2) : null;
+      if (app.unchanged) result[at('calculatorKeysWithoutChange')] = app.unchanged;
+      if (bare.unchanged) result[at('bareKeysWithoutChange')] = bare.unchanged;
+    }
     return result;
   },
 };
