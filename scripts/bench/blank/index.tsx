@@ -1,5 +1,5 @@
-// The floor for the app's first drawn text: an Expo web page of the same installed libraries that
-// draws one text and nothing else.
+// The floor for the app's first drawn text in the browser and for its phone bundles: an Expo app of the
+// same installed libraries that draws one text and nothing else.
 import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
