@@ -2,10 +2,10 @@
  * Phone bundle and assets: the Android and iOS exports of the app beside those of a blank Expo app
  * built from the same installed libraries (scripts/bench/blank), both exported in this run, one
  * platform per export (a two-platform export shares one assets/ folder). The bundle is the Hermes
- * bytecode the export names in its metadata.json, as an update carries it (a store build compiles it
- * with its debug information in a separate map, a fifth smaller for the app and the blank app alike);
- * the assets are every file under assets/ (fonts and pictures). A file of the export that is neither
- * is refused, so nothing the phone downloads goes uncounted.
+ * bytecode the export names in its metadata.json, as an update carries it (a store build keeps its
+ * debug information in a separate map, which makes the app's and the blank app's alike about a fifth
+ * smaller); the assets are every file under assets/ (fonts and pictures). A file of the export that is
+ * neither is refused, so nothing the phone downloads goes uncounted.
  */
 
 import { execFileSync } from 'node:child_process';
