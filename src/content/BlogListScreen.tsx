@@ -1,28 +1,24 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import { BrandHeader } from '../components/BrandHeader';
-import { describeFailure } from '../services/crmFailure';
 import { logLine } from '../services/log';
-import { fetchPosts } from '../services/posts';
 import { textOf, type BlogPost } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
-import { usePoll, type StillWanted } from '../services/usePoll';
 import { useUserField } from '../state/store';
 import {
   FIRST_TITLE_WIDTH,
   GRID_TITLE_WIDTH,
-  POSTS_RELOAD_MS,
   formatTitle,
   postDate,
   postKey,
   postPicture,
-  postsOf,
 } from './blogPosts';
 import { ShimmerEffect } from './ShimmerEffect';
+import { usePosts } from './usePosts';
 import { postCountersInTurn } from '../services/inTurn';
 import { colors, font, spacing } from '../theme';
 
@@ -114,28 +110,7 @@ function LoadingPosts() {
 export default function BlogList() {
   const { go } = useAppNavigation();
   const myParentId = useUserField('myParentId');
-  const [posts, setPosts] = useState<BlogPost[]>([]);
-  const [loading, setLoading] = useState(true);
-  // One load per tick, for the parent id that held when the timer started. A change of parent starts
-  // the poll over; answers to the old parent's requests are then no longer shown.
-  const fetchBlogs = async (stillWanted: StillWanted) => {
-    const result = await fetchPosts(myParentId);
-    if (!stillWanted()) return;
-    const list = result.kind === 'ok' ? postsOf(result.reply.data) : undefined;
-    if (list) {
-      setPosts(list);
-    } else {
-      logLine(
-        'Error fetching blog data:',
-        describeFailure(result, {
-          notJson: 'the answer is not JSON',
-          noData: 'the answer holds no post list',
-        }),
-      );
-    }
-    setLoading(false);
-  };
-  usePoll(fetchBlogs, POSTS_RELOAD_MS, [myParentId]);
+  const { posts, loading } = usePosts(myParentId);
 
   // Every time the list comes into view the posts count as read.
   const setBlogCount = useCallback(() => {
