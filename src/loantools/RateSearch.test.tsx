@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { busyLayer as busy } from '../../test/forms';
 import { goBack, renderStack, stackNames } from '../../test/renderStack';
 import RateSearch from './RateSearch';
 import { RATES_BUSY_LIMIT_MS, ratesWidgetUrl } from './ratesWidget';
@@ -42,7 +43,6 @@ describe('RateSearch', () => {
   });
 
   const page = () => screen.getByTestId('rates-page');
-  const busy = () => screen.queryByTestId('busy-overlay');
   const elapse = (ms: number) =>
     act(() => {
       jest.advanceTimersByTime(ms);
