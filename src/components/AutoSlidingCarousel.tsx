@@ -17,12 +17,11 @@ import { useStore } from 'react-redux';
 import { urlOpener } from '../platform/urlOpener';
 import { useNativeDriver } from '../platform/motion';
 import { CarouselArrows } from './CarouselArrows';
-import { describeFailure } from '../services/crmFailure';
-import { fetchBanners } from '../services/office';
 import { useOneShotTimer, useRepeatingTimer, useStillOpen } from '../services/usePoll';
 import { textOf, type Banner } from '../services/records';
 import type { RootState } from '../state/store';
 import { colors, font, spacing } from '../theme';
+import { useBanners } from './useBanners';
 
 export interface AutoSlidingCarouselProps {
   /** Rest between two automatic slides, in ms. */
@@ -31,24 +30,6 @@ export interface AutoSlidingCarouselProps {
   slideDuration?: number;
   /** How long the white layer stays after sliding on to the copy of the first banner, in ms. */
   blankDuration?: number;
-}
-
-/** The banners of the answer, or undefined when it holds no list. Rows that are not objects are dropped. */
-export function bannersOf(data: unknown): Banner[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.filter((row): row is Banner => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
-/** The banners of a company (the parent's for the home, the maker's for the promoted apps); none on a
- * failure, which is logged. */
-export async function getBanners(companyId: unknown): Promise<Banner[]> {
-  const result = await fetchBanners(companyId);
-  if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
-  console.log(
-    'Error fetching banners:',
-    describeFailure(result, { notJson: 'the answer is not JSON', reasonOnly: true }),
-  );
-  return [];
 }
 
 /** A banner's tap: its link, when it has one. */
@@ -106,20 +87,14 @@ export function AutoSlidingCarousel({
   // As wide as the window, also after the window changes (a browser window resized, a phone turned).
   const { width, height: windowHeight } = useWindowDimensions();
   const height = windowHeight * 0.22;
-  const [banners, setBanners] = useState<Banner[]>([]);
+  const banners = useBanners(() => store.getState().userReducer.myParentId);
   const [index, setIndex] = useState(0);
   const [blank, setBlank] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const stillOpen = useStillOpen();
   const jumpTimer = useOneShotTimer();
 
-  useEffect(() => {
-    const parentId = store.getState().userReducer.myParentId;
-    void getBanners(parentId).then((list) => {
-      if (stillOpen()) setBanners(list);
-    });
-    return () => offset.stopAnimation();
-  }, [store, offset, stillOpen]);
+  useEffect(() => () => offset.stopAnimation(), [offset]);
 
   // Back from the copy of the first banner to the real one, at once.
   const jumpBack = useCallback(() => {

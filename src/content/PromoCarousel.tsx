@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
-import { BannerSlide, getBanners } from '../components/AutoSlidingCarousel';
+import { BannerSlide } from '../components/AutoSlidingCarousel';
 import { CarouselArrows } from '../components/CarouselArrows';
+import { useBanners } from '../components/useBanners';
 import { useNativeDriver } from '../platform/motion';
-import type { Banner } from '../services/records';
 import { colors, font, spacing } from '../theme';
-import { repeatingTimer, useStillOpen } from '../services/usePoll';
+import { repeatingTimer } from '../services/usePoll';
 
 export const SLIDE_HEIGHT = 170;
 /** Space below the carousel. */
@@ -98,20 +98,14 @@ export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration
 /** The maker's banners in an endless loop, sliding on by themselves. */
 export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }: InfiniteCarouselProps) {
   const [width] = useState(() => Dimensions.get('window').width);
-  const [banners, setBanners] = useState<Banner[]>([]);
   const [offset] = useState(() => new Animated.Value(-width));
   const [motion] = useState(() => createSlideMotion({ offset, width, autoSlideDelay, slideDuration }));
+  const banners = useBanners(
+    () => PROMO_BANNER_COMPANY_ID,
+    (list) => motion.bannersArrived(list.length),
+  );
 
-  const stillOpen = useStillOpen();
-
-  useEffect(() => {
-    void getBanners(PROMO_BANNER_COMPANY_ID).then((list) => {
-      if (!stillOpen()) return;
-      setBanners(list);
-      motion.bannersArrived(list.length);
-    });
-    return () => motion.stop();
-  }, [motion, stillOpen]);
+  useEffect(() => () => motion.stop(), [motion]);
 
   const slides = loopedList(banners);
   const arrowTop = SLIDE_HEIGHT * 0.8 - ARROW_SIZE / 2;
