@@ -234,6 +234,128 @@ async function sample(
   }
 }
 
+/** The calculator's pages in the order the switches visit them, from the first. */
+const SWITCHES = [
+  { tab: 'FHA', program: 'fha' },
+  { tab: 'VA', program: 'va' },
+  { tab: 'USDA', program: 'usda' },
+  { tab: 'Conventional', program: 'conventional' },
+] as const;
+/** How long the frames after a tab press are watched. */
+const SWITCH_WATCH_MS = 2_000;
+
+interface SwitchFrame {
+  /** ms from the pointer-down until the frame had been painted. */
+  at: number;
+  /** Some of the total lies in the window. */
+  inView: boolean;
+  /** All of the total lies in the window. */
+  inPlace: boolean;
+  text: string;
+}
+
+declare global {
+  interface Window {
+    benchSwitch?: Promise<SwitchFrame[]>;
+  }
+}
+
+/** Records every frame for a while after the next pointer-down: where the page's total stands and what
+ * it reads. */
+async function watchSwitch(page: Page, testId: string): Promise<void> {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  await page.evaluate(
+    ({ id, watchMs }) => {
+      window.benchSwitch = new Promise<SwitchFrame[]>((resolve) => {
+        const frames: SwitchFrame[] = [];
+        let start = 0;
+        const frame = () => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          const r = el?.getBoundingClientRect();
+          const shown = !!el && !!r && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+          const record = {
+            inView: shown && r!.right > 0 && r!.left < window.innerWidth && r!.width > 0,
+            inPlace: shown && r!.left >= 0 && r!.right <= window.innerWidth && r!.width > 0,
+            text: el?.textContent ?? '',
+          };
+          // The frame whose callbacks saw this paints it; the task after it runs once it has.
+          setTimeout(() => frames.push({ at: performance.now() - start, ...record }), 0);
+          if (performance.now() - start < watchMs) requestAnimationFrame(frame);
+          else setTimeout(() => resolve(frames), 0);
+        };
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            start = performance.now();
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { id: testId, watchMs: SWITCH_WATCH_MS },
+  );
+}
+
+/**
+ * Calculator tab switches: a keystroke on the page in view changes every page's figures, and a tab is
+ * pressed at once, before the page coming into view has caught up in idle time. The time runs until a
+ * painted frame shows that page's total (as it slides in) with its final figure, and until it stands in
+ * place; a frame that shows it, even in part, with another figure first counts as stale.
+ */
+interface SwitchResult {
+  /** Until the first painted frame that shows some of the total with its final figure. */
+  ms: number | null;
+  /** Until the first that shows all of it in place (the slide ended). */
+  inPlaceMs: number | null;
+  stale: boolean;
+}
+
+async function tabSwitches(page: Page, cdp: CDPSession, origin: string, rate: number) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await freshPageOnHome(page, origin);
+  await homeTile(page, 'Mortgage Calculator').click();
+  const scene = (program: string) => page.getByTestId(`calculator-${program}`);
+  const field = (program: string, name: string) => scene(program).getByRole('textbox', { name, exact: true });
+  await field('conventional', 'Purchase price').waitFor({ timeout: 10_000 });
+  await field('conventional', 'Down payment percent').fill('5');
+  await field('conventional', 'Interest rate').fill('6.5');
+  await field('conventional', 'Term in years').fill('30');
+  await field('conventional', 'Purchase price').fill('30000');
+  // Every page built and caught up before the first switch.
+  await sleep(2_000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const results: SwitchResult[] = [];
+  try {
+    let from = 'conventional';
+    for (const { tab: caption, program } of SWITCHES) {
+      const box = await tab(page, caption).boundingBox();
+      if (!box) throw new Error(`no box for the ${caption} tab`);
+      await field(from, 'Purchase price').focus();
+      await page.keyboard.press('End');
+      await watchSwitch(page, `${program}-total`);
+      // A new digit changes every program's total; the price stays well inside what a page shows whole.
+      await page.keyboard.press(String((results.length % 9) + 1));
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const frames = await page.evaluate(() => window.benchSwitch!);
+      const final = frames.at(-1)?.text ?? '';
+      const seen = frames.find((f) => f.inView && f.text === final);
+      const placed = frames.find((f) => f.inPlace && f.text === final);
+      results.push({
+        ms: seen ? seen.at : null,
+        inPlaceMs: placed ? placed.at : null,
+        stale: frames.some((f) => f.inView && f.text !== final),
+      });
+      await page.keyboard.press('Backspace');
+      from = program;
+      await sleep(REOPEN_IDLE_MS);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  return results;
+}
+
 /** Tiles on the grid that no case measures, pressed once: an outside page is named and skipped. */
 async function otherTiles(
   page: Page,
@@ -321,6 +443,37 @@ export const screenOpen: Figure = {
           }
         }
       }
+      const switches = new Map<number, SwitchResult[]>();
+      for (const rate of RATES) {
+        for (let i = 0; i < samples; i++) {
+          try {
+            switches.set(rate, [
+              ...(switches.get(rate) ?? []),
+              ...(await tabSwitches(page, cdp, ctx.url, rate)),
+            ]);
+          } catch (e) {
+            failures.push(`tab switch@${rate} sample ${i + 1}: ${(e as Error).message.split('\n')[0]}`);
+          }
+        }
+      }
+      const tabSwitch = Object.fromEntries(
+        RATES.map((rate) => {
+          const all = switches.get(rate) ?? [];
+          const timed = all.flatMap((r) => (r.ms === null ? [] : [r.ms]));
+          const placed = all.flatMap((r) => (r.inPlaceMs === null ? [] : [r.inPlaceMs]));
+          return [
+            `${rate}x`,
+            {
+              medianMs: timed.length ? round(median(timed)) : null,
+              maxMs: timed.length ? round(Math.max(...timed)) : null,
+              inPlaceMedianMs: placed.length ? round(median(placed)) : null,
+              staleFirst: `${all.filter((r) => r.stale).length} of ${all.length}`,
+              ...(timed.length < all.length ? { neverInPlace: all.length - timed.length } : {}),
+            },
+          ];
+        }),
+      );
+      console.log(`   calculator tab switch, a keystroke then a tab at once: ${JSON.stringify(tabSwitch)}`);
       const med = (name: string, rate: number, which: 'first' | 'second') => {
         const v = times.get(`${name}@${rate}`)?.[which] ?? [];
         return v.length ? median(v) : null;
@@ -355,6 +508,7 @@ export const screenOpen: Figure = {
         goal: 'first open at 4× ÷ Home Valuation first open at 4× ≤ 1.5',
         overGoalAt4x: over.map((r) => `${String(r.screen)} ${String(r.ratio4x_first)}×`),
         screens: rows,
+        calculatorTabSwitch: tabSwitch,
         skipped: skipped.map((s) => `${s.press.trim()}: ${s.note}`),
         ...(failures.length ? { failures } : {}),
       };
