@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { describeFailure } from '../services/crmFailure';
 import { fetchBanners } from '../services/office';
-import { useStillOpen } from '../services/usePoll';
+import { useLoaded } from '../services/useLoaded';
 import type { Banner } from '../services/records';
 
 /** The banners of the answer, or undefined when it holds no list. Rows that are not objects are dropped. */
@@ -29,19 +27,5 @@ export async function getBanners(companyId: unknown): Promise<Banner[]> {
  * lands after the component closed touches neither.
  */
 export function useBanners(companyOf: () => unknown, onArrive?: (banners: Banner[]) => void): Banner[] {
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const stillOpen = useStillOpen();
-  // Only the load is once; the company and the continuation are the ones given at that time.
-  const given = useRef({ companyOf, onArrive });
-  useEffect(() => {
-    given.current = { companyOf, onArrive };
-  });
-  useEffect(() => {
-    void getBanners(given.current.companyOf()).then((list) => {
-      if (!stillOpen()) return;
-      setBanners(list);
-      given.current.onArrive?.(list);
-    });
-  }, [stillOpen]);
-  return banners;
+  return useLoaded<Banner[]>([], () => getBanners(companyOf()), [], onArrive);
 }

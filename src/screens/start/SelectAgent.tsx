@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { COMPANY_ID } from '../../app/config';
@@ -8,34 +8,18 @@ import { Avatar } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
 import { SearchField } from '../../components/TextField';
-import { fetchOfficeAgents } from '../../services/office';
-import { agentsOf, handleSearch, type Agent } from './agentSearch';
+import { handleSearch, type Agent } from './agentSearch';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
 import { colors, font, spacing } from '../../theme';
-import { useStillOpen } from '../../services/usePoll';
-
-/** Loads the office's agents; a failed or refused request (logged by the request layer) gives none. */
-export async function loadAgents(): Promise<Agent[]> {
-  const result = await fetchOfficeAgents();
-  return result.kind === 'ok' ? agentsOf(result.reply.data) : [];
-}
+import { useOfficeAgents } from './useOfficeAgents';
 
 export default function SelectAgent() {
   const { go } = useAppNavigation();
   const { height } = useWindowDimensions();
   const company = useStoredCompany();
-  const [agents, setAgents] = useState<Agent[]>([]);
   const [shown, setShown] = useState<Agent[]>([]);
+  const agents = useOfficeAgents(setShown);
   const [search, setSearch] = useState('');
-  const stillOpen = useStillOpen();
-
-  useEffect(() => {
-    void loadAgents().then((list) => {
-      if (!stillOpen()) return;
-      setAgents(list);
-      setShown(list);
-    });
-  }, [stillOpen]);
 
   const onSearch = (text: string) => {
     setSearch(text);
