@@ -7,9 +7,8 @@ import { BackBar, Screen, ScreenTitle } from '../../components/Screen';
 import { EmailField } from '../../components/TextField';
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { alerts } from '../../platform/alerts';
-import { replyText } from '../../services/crmRequest';
-import { requestPasswordReset } from '../../services/session';
 import { storedRecords } from '../../services/storedRecords';
+import { sendPasswordReset } from './accountRequests';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
 import { useStillOpen } from '../../services/usePoll';
 import { useStoredRecord } from '../../services/useStoredRecord';
@@ -42,17 +41,16 @@ export default function ForgotPassword() {
 
   const forgot = async () => {
     setBusy(true);
-    const result = await requestPasswordReset(email, type);
+    const result = await sendPasswordReset(email, type);
     if (result.kind === 'network') {
       if (stillOpen()) setBusy(false);
       return;
     }
-    const shown = 'reply' in result ? replyText(result.reply, 'Message') : undefined;
-    if (result.kind === 'ok') {
-      alerts.alertText(shown ?? FORGOT_DONE_TEXT);
+    if (result.kind === 'done') {
+      alerts.alertText(result.text ?? FORGOT_DONE_TEXT);
       go('LoginType');
     } else {
-      alerts.alertText(shown ?? FORGOT_FAILED_TEXT);
+      alerts.alertText(result.text ?? FORGOT_FAILED_TEXT);
     }
     if (stillOpen()) setBusy(false);
   };

@@ -9,8 +9,7 @@ import { EmailField, PasswordField, TextField } from '../../components/TextField
 import { useBusyFlag } from '../../components/useBusyFlag';
 import { deviceLabel, versionLabel } from '../../components/formRules';
 import { alerts } from '../../platform/alerts';
-import { replyText } from '../../services/crmRequest';
-import { signUp } from '../../services/session';
+import { sendSignup } from './accountRequests';
 import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { handlePhoneChange, signupBody, signupProblem, type SignupForm } from './signupRules';
 import { colors, font, spacing } from '../../theme';
@@ -53,7 +52,7 @@ export default function Signup() {
 
   const customerSignup = async () => {
     setBusy(true);
-    const result = await signUp(
+    const result = await sendSignup(
       signupBody(form, {
         parentId: params?.parent_id ?? '',
         companyId: companyIdOf(company),
@@ -63,12 +62,12 @@ export default function Signup() {
     );
     if (stillOpen()) setBusy(false);
     if (result.kind === 'network') return;
-    if (result.kind === 'ok') {
+    if (result.kind === 'done') {
       alerts.alertText(SIGNUP_DONE_TEXT);
       backToLogin();
       return;
     }
-    alerts.alertText(('reply' in result ? replyText(result.reply) : undefined) ?? SIGNUP_FAILED_TEXT);
+    alerts.alertText(result.text ?? SIGNUP_FAILED_TEXT);
   };
 
   return (
