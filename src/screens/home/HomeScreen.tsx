@@ -6,7 +6,7 @@ import {
   Ionicons,
   MaterialCommunityIcons,
 } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IS_PRE_REQ_FEATURE } from '../../app/config';
@@ -16,23 +16,15 @@ import { AutoSlidingCarousel } from '../../components/AutoSlidingCarousel';
 import { Badge } from '../../components/Badge';
 import { BrandHeader } from '../../components/BrandHeader';
 import { urlOpener } from '../../platform/urlOpener';
-import { fetchUnreadMessageCount } from '../../services/chat';
-import type { CrmReply } from '../../services/crmRequest';
-import { numberOf, textOf, type CompanyInfoReply } from '../../services/records';
+import { textOf, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll } from '../../services/usePoll';
 import { readStoredRecord, useStoredRecord } from '../../services/useStoredRecord';
 import { colors, font, spacing } from '../../theme';
+import { useUnreadMessages } from './useUnreadMessages';
 
 const GLYPH_SIZE = 30;
 const LABEL_LINE = 17;
-export const UNREAD_POLL_MS = 3000;
-
-/** The unread chat count of a `totalMessageCount` answer: at least 1, or 0 for anything else. */
-export function unreadOf(reply: CrmReply): number {
-  const n = numberOf(reply.total_message_sum);
-  return Number.isFinite(n) && n >= 1 ? n : 0;
-}
+export { unreadOf } from './useUnreadMessages';
 
 interface OptionalLinks {
   home_search_url: string;
@@ -95,19 +87,8 @@ function openLink(url: string) {
 export default function HomeScreen() {
   const { go } = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const [unread, setUnread] = useState(0);
-  const [isLoanOfficer, setIsLoanOfficer] = useState(false);
+  const { unread, isLoanOfficer } = useUnreadMessages();
   const links = optionalLinksOf(useStoredRecord(storedRecords.companyInfo));
-
-  // The unread poll: the stored user record at once and every 3000 ms, one request per tick.
-  usePoll(async (stillWanted) => {
-    const user = await readStoredRecord(storedRecords.myData, stillWanted);
-    if (!user) return;
-    setIsLoanOfficer(user.route === 'lo');
-    const result = await fetchUnreadMessageCount(user.id, user.title);
-    // A failed request leaves the count as it was.
-    if (result.kind === 'ok' && stillWanted()) setUnread(unreadOf(result.reply));
-  }, UNREAD_POLL_MS);
 
   // The loan application address is the one in the office profile as stored now.
   const openLoanApp = async () => {
