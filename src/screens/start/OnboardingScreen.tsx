@@ -6,23 +6,15 @@ import { useAppNavigation } from '../../app/navigation';
 import { getFcmToken } from '../../services/fcmToken';
 import { listenForNotificationPresses } from '../../services/push';
 import { TestPushSender } from '../../services/pushSender';
-import { fetchOfficeProfile } from '../../services/office';
 import { getNotes } from '../../services/officeNotes';
-import {
-  isObject,
-  textOf,
-  type CompanyInfo,
-  type CompanyInfoReply,
-  type ParentInfo,
-} from '../../services/records';
+import { textOf, type CompanyInfo, type ParentInfo } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-import { useDelay, usePoll, useStillOpen } from '../../services/usePoll';
+import { useDelay, useStillOpen } from '../../services/usePoll';
 import { readStoredRecord, useStoredRecord } from '../../services/useStoredRecord';
 import { setMyParentId, useUserDispatch } from '../../state';
 import { EMPTY_PROFILE, SplashView, type SplashProfile } from './SplashView';
+import { useOfficeProfilePoll } from './useOfficeProfilePoll';
 
-/** How often the office profile is fetched again, for the whole run. */
-export const PROFILE_POLL_MS = 3000;
 /** When the loading layer goes at the latest, once the office is named. */
 export const LOADING_TIMER_MS = 3000;
 /** A profile whose office name stays empty would hold the layer for good; past this it gives way. */
@@ -44,18 +36,6 @@ export function splashProfile(data: CompanyInfo): SplashProfile {
     phone: text(data.phone),
     slogan: text(data.slogan),
   };
-}
-
-/** Fetches the office profile once; only a good JSON answer replaces the stored one. */
-export async function fetchCompanyInfo(): Promise<boolean> {
-  const result = await fetchOfficeProfile();
-  // An answer without a profile would only replace a good record with one no screen can read.
-  if (result.kind !== 'ok' || !result.json || !isObject(result.reply.data)) return false;
-  return storeData(result.reply as CompanyInfoReply);
-}
-
-function storeData(reply: CompanyInfoReply): Promise<boolean> {
-  return storedRecords.companyInfo.write(reply);
 }
 
 export default function OnboardingScreen() {
@@ -113,11 +93,10 @@ export default function OnboardingScreen() {
     if (stillOpen()) setLoading(false);
   }, LOADING_HOLD_LIMIT_MS);
 
-  // Each tick asks again without waiting for the one before; the last good answer to land wins.
-  usePoll(async (stillWanted) => {
-    const stored = await fetchCompanyInfo();
-    if (stored && waitingForName.current && stillWanted()) void retrieveData();
-  }, PROFILE_POLL_MS);
+  // A profile stored while the layer waits for the office name is shown at once.
+  useOfficeProfilePoll(() => {
+    if (waitingForName.current) void retrieveData();
+  });
 
   useEffect(() => listenForNotificationPresses((route) => go(route)), [go]);
 
