@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,9 +10,9 @@ import {
 
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
-import { fetchHousingNews, type HousingNewsItem } from './housingNews';
+import type { HousingNewsItem } from './housingNews';
 import { colors, font, presets, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useHousingNews } from './useHousingNews';
 
 function NewsRow({ item, maxHeight }: { item: HousingNewsItem; maxHeight: number }) {
   const open = () => {
@@ -37,18 +36,7 @@ function NewsRow({ item, maxHeight }: { item: HousingNewsItem; maxHeight: number
 
 export default function HousingNews() {
   const { height } = useWindowDimensions();
-  const [items, setItems] = useState<HousingNewsItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const stillOpen = useStillOpen();
-
-  // Fetched once per opening; an answer after the screen closed is dropped.
-  useEffect(() => {
-    void fetchHousingNews().then((list) => {
-      if (!stillOpen()) return;
-      setItems(list);
-      setLoading(false);
-    });
-  }, [stillOpen]);
+  const { items, loading } = useHousingNews();
 
   return (
     <View style={styles.screen}>

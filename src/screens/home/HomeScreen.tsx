@@ -87,8 +87,8 @@ function openLink(url: string) {
 export default function HomeScreen() {
   const { go } = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const { unread, isLoanOfficer } = useUnreadMessages();
   const links = optionalLinksOf(useStoredRecord(storedRecords.companyInfo));
+  const { unread, isLoanOfficer } = useUnreadMessages();
 
   // The loan application address is the one in the office profile as stored now.
   const openLoanApp = async () => {

@@ -1,6 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,15 +7,15 @@ import { useAppNavigation } from '../../app/navigation';
 import { Badge } from '../../components/Badge';
 import SettingScreen from '../../content/SettingScreen';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll, type StillWanted } from '../../services/usePoll';
 import { useStoredRecord } from '../../services/useStoredRecord';
 import { useUserField } from '../../state/store';
 import HomeScreen from './HomeScreen';
-import { countUnreadPosts, isBrandingSet } from './updatesBadge';
+import { isBrandingSet } from './updatesBadge';
+import { useUnreadPosts } from './useUnreadPosts';
 import { colors, spacing } from '../../theme';
 
 const UPDATES_PICTURE = require('../../assets/icons/New-Update.png');
-export const POSTS_POLL_MS = 3000;
+export { POSTS_POLL_MS } from './useUnreadPosts';
 
 /** The tabs. None is named like a stack route, so that a screen inside a tab that opens a stack
  * route never lands on a tab instead. */
@@ -47,18 +46,9 @@ function UpdatesIcon({ count }: { count: number }) {
 export default function TabScreen() {
   const { go } = useAppNavigation();
   const myParentId = useUserField('myParentId');
-  const [unreadPosts, setUnreadPosts] = useState(0);
   const branding = isBrandingSet(useStoredRecord(storedRecords.myData)?.is_branding);
   const insets = useSafeAreaInsets();
-
-  // The posts count: at once and every 3000 ms, started over when the parent changes. A tick that
-  // comes while the previous count still waits is skipped, so two counts never write the counters
-  // at the same time.
-  const fetchData = async (stillWanted: StillWanted) => {
-    const unread = await countUnreadPosts(myParentId, stillWanted);
-    if (unread !== undefined && stillWanted()) setUnreadPosts(unread);
-  };
-  usePoll(fetchData, POSTS_POLL_MS, [myParentId], { skipWhileWaiting: true });
+  const unreadPosts = useUnreadPosts(myParentId);
 
   return (
     <Tab.Navigator
