@@ -140,6 +140,7 @@ async function watchHandOffs(page: Page): Promise<() => string[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (e) => seen.push(e.url));
+  cdp.on('Page.windowOpen', (e) => seen.push(e.url));
   page.on('popup', (popup) => seen.push(popup.url()));
   return () => seen.filter((url) => url.startsWith('mailto:'));
 }

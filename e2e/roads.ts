@@ -44,3 +44,17 @@ export const tile = (page: Page, caption: string) => {
 export async function openTile(page: Page, caption: string): Promise<void> {
   await tile(page, caption).click();
 }
+
+/** Signs in as the loan officer, finds a customer by a search and opens the customer's details. */
+export async function openCustomerDetails(page: Page, search: string, name: string): Promise<void> {
+  await signIn(page, 'Loan Officer');
+  await page.getByRole('tab', { name: /Customers/ }).click();
+  await page
+    .getByPlaceholder('Search customers...', { exact: true })
+    .filter({ visible: true })
+    .pressSequentially(search, { delay: 40 });
+  await page
+    .getByRole('button', { name: `Details of ${name}`, exact: true })
+    .filter({ visible: true })
+    .click();
+}

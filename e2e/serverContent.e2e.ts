@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { CrmPost } from '../dev-crm/fixtures';
 import { button, closeDialog, dialog, field, fill } from './controls';
 import { expect, test } from './fixtures';
-import { openTile, signIn } from './roads';
+import { openCustomerDetails, openTile, signIn } from './roads';
 
 /** Every address the app hands to the system, kept here from leaving the machine: web pages open a new
  * tab, calls, texts and mail go to the system's handler, both through `window.open`. */
@@ -46,13 +46,7 @@ test('a customer is called, texted and mailed at the phone and address as stored
     users: [{ id: 100, phone: '+1 916-555-1100', email: 'aiden+home@example.test' }],
   });
   const opened = await watchHandOffs(page);
-  await signIn(page, 'Loan Officer');
-  await page.getByRole('tab', { name: /Customers/ }).click();
-  await page
-    .getByPlaceholder('Search customers...', { exact: true })
-    .filter({ visible: true })
-    .pressSequentially('Aiden', { delay: 40 });
-  await button(page, 'Details of Aiden Marlow').click();
+  await openCustomerDetails(page, 'Aiden', 'Aiden Marlow');
 
   await page.getByText('+1 916-555-1100', { exact: true }).filter({ visible: true }).click();
   await button(page, 'Send a text message').click();

@@ -1,5 +1,5 @@
 import type { UrlOpener } from './types';
-import { isOpenableUrl, schemeOf } from './urlPolicy';
+import { isOpenableUrl } from './urlPolicy';
 
 export const urlOpener = {
   async openUrl(url: string) {
@@ -7,14 +7,13 @@ export const urlOpener = {
       console.log('Refused to open: ', url);
       return false;
     }
-    const scheme = schemeOf(url);
-    if (scheme === 'http:' || scheme === 'https:') {
-      // A new tab, cut off from this one.
-      window.open(url, '_blank', 'noopener,noreferrer');
-    } else {
-      // Calls, texts and mail go to the system's handler; this tab stays where it is.
-      window.open(url, '_self');
-    }
+    // Every address opens in a browsing context of its own, cut off from this one: web pages in a new
+    // tab, calls, texts, mail and store links in one the browser hands to the system's app. The app's
+    // tab never navigates, so its screens and history stay as they are. It also never hosts the browser's
+    // question of which app should take a call or a text: in the app's tab that question holds every
+    // click and key until it is answered, and a headless browser, which never answers, drops the next
+    // hand-offs as well.
+    window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },
 } satisfies UrlOpener;
