@@ -79,6 +79,14 @@ function useRuleRunner(onCaptions: (c: CaptionChanges) => void): RuleRunner {
   );
 }
 
+/** A picker is built when it first opens, not with the page: closed, it shows nothing. Once built it stays,
+ * so that it can play its closing slide. */
+function useBuiltOnceOpen(open: boolean): boolean {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  return built || open;
+}
+
 const BUTTONS: { caption: string; glyph: ComponentProps<typeof MaterialCommunityIcons>['name'] }[] = [
   { caption: 'Clear', glyph: 'close' },
   { caption: 'Email', glyph: 'email-outline' },
@@ -114,6 +122,9 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
     [],
   );
   const run = useRuleRunner(onCaptions);
+  const scoreBuilt = useBuiltOnceOpen(screen.scorePickerOpen);
+  const typeBuilt = useBuiltOnceOpen(screen.purchaseTypePickerOpen);
+  const useBuilt = useBuiltOnceOpen(screen.vaUsePickerOpen);
 
   const closeModal = useCallback(() => setScreen((prev) => ({ ...prev, ...ALL_CLOSED })), []);
   const backFrom = useCallback(
@@ -243,7 +254,7 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           ))}
         </View>
       </ScrollView>
-      {program === 'conventional' ? (
+      {program === 'conventional' && scoreBuilt ? (
         <ScorePicker
           visible={screen.scorePickerOpen}
           onClose={closeModal}
@@ -253,21 +264,16 @@ export const CalculatorScreen = memo(function CalculatorScreen(props: Calculator
           onRateDone={onRateDone}
         />
       ) : null}
-      {program === 'va' ? (
-        <>
-          <PurchaseTypePicker
-            visible={screen.purchaseTypePickerOpen}
-            onClose={closeModal}
-            onBack={typeBack}
-            onChoose={onPurchaseType}
-          />
-          <UsePicker
-            visible={screen.vaUsePickerOpen}
-            onClose={closeModal}
-            onBack={useBack}
-            onChoose={onUse}
-          />
-        </>
+      {program === 'va' && typeBuilt ? (
+        <PurchaseTypePicker
+          visible={screen.purchaseTypePickerOpen}
+          onClose={closeModal}
+          onBack={typeBack}
+          onChoose={onPurchaseType}
+        />
+      ) : null}
+      {program === 'va' && useBuilt ? (
+        <UsePicker visible={screen.vaUsePickerOpen} onClose={closeModal} onBack={useBack} onChoose={onUse} />
       ) : null}
     </KeyboardAvoidingView>
   );
