@@ -1,6 +1,6 @@
 import { setPurchasePricePre, setTerms } from '../state/actions';
 import { createStore } from '../state/store';
-import { createTrailingSource } from './fieldSource';
+import { createTrailingSource, TRAILING_QUIET_MS } from './fieldSource';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,6 +37,36 @@ describe('the record the pages out of view read', () => {
     source.catchUp();
     expect(told).toEqual(['1']);
     stop();
+  });
+
+  describe('where the browser offers idle time', () => {
+    let idle: IdleRequestCallback[];
+    beforeEach(() => {
+      idle = [];
+      global.requestIdleCallback = ((run: IdleRequestCallback) =>
+        idle.push(run)) as typeof requestIdleCallback;
+      global.cancelIdleCallback = (() => undefined) as typeof cancelIdleCallback;
+    });
+    afterEach(() => {
+      delete (global as Partial<typeof global>).requestIdleCallback;
+      delete (global as Partial<typeof global>).cancelIdleCallback;
+    });
+    const runIdle = () => idle.splice(0).forEach((run) => run({} as IdleDeadline));
+
+    it('waits while changes keep coming, and takes them all once the store has been quiet', () => {
+      const { store, source, told } = trailing();
+      const stop = source.start();
+      for (const price of ['3', '32', '325']) {
+        store.dispatch(setPurchasePricePre(price));
+        jest.advanceTimersByTime(TRAILING_QUIET_MS - 50);
+        runIdle();
+      }
+      expect(told).toEqual([]);
+      jest.advanceTimersByTime(50);
+      runIdle();
+      expect(told).toEqual(['325']);
+      stop();
+    });
   });
 
   it('follows the store only between start and stop, and catches up on a new start', () => {

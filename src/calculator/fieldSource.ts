@@ -11,13 +11,27 @@ export interface FieldSource {
 }
 
 /**
- * The store's record as it stood at the last idle moment, for the pages out of view: they take a change
- * once the page in view has painted it. `catchUp` brings them up to date at once.
+ * The store's record as it stood when the typing last paused, for the pages out of view: they take a change
+ * in idle time once the store has been quiet for a moment. `catchUp` brings them up to date at once.
  */
 export interface TrailingSource extends FieldSource {
   catchUp(): void;
   /** Follows the store until the returned function is called. */
   start(): () => void;
+}
+
+/** How long the store must stay unchanged before the pages out of view take its record. */
+export const TRAILING_QUIET_MS = 250;
+
+/** After a quiet while, in the next idle period; where no idle callback exists, after a short timer. */
+function afterQuietIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterIdle(run, 200, 50);
+  let cancelIdle: (() => void) | undefined;
+  const quiet = setTimeout(() => (cancelIdle = afterIdle(run, 200, 50)), TRAILING_QUIET_MS);
+  return () => {
+    clearTimeout(quiet);
+    cancelIdle?.();
+  };
 }
 
 export function createTrailingSource(store: AppStore): TrailingSource {
@@ -47,7 +61,10 @@ export function createTrailingSource(store: AppStore): TrailingSource {
     start() {
       catchUp();
       const unsubscribe = store.subscribe(() => {
-        cancelPending ??= afterIdle(catchUp, 200, 50);
+        // Each change starts the wait again: while keys keep coming, the pages out of view wait, so their
+        // work never falls between two keystrokes; they catch up once the typing pauses.
+        cancelPending?.();
+        cancelPending = afterQuietIdle(catchUp);
       });
       return () => {
         unsubscribe();
