@@ -4,7 +4,7 @@
  *
  *   --no-build             use the export already in dist/
  *   --only=<id>[,<id>...]  run only these figures (ids: bundle, phone-size, first-script, first-text, cold-load,
- *                          keystroke, requests, heap)
+ *                          keystroke, screen-open, requests, heap)
  */
 
 import { execFileSync, execSync } from 'node:child_process';
@@ -24,6 +24,7 @@ import { keystrokeToPaint } from './bench/keystrokeToPaint';
 import { phoneSize } from './bench/phoneSize';
 import { restingHeap } from './bench/restingHeap';
 import { restingRequests } from './bench/restingRequests';
+import { screenOpen } from './bench/screenOpen';
 
 // The typing figure runs before the resting ones, whose signed-in page keeps polling until the heap
 // figure ends it; the two resting figures share one rest on the home grid.
@@ -34,6 +35,7 @@ const FIGURES: Figure[] = [
   firstText,
   coldLoadFigure,
   keystrokeToPaint,
+  screenOpen,
   restingRequests,
   restingHeap,
 ];
