@@ -38,7 +38,7 @@ import * as rules from './rules';
 import type { CaptionChanges } from './rules';
 import { rememberHistoryProgram, saveCalculation } from './savedCalculations';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 /** The captions and pickers each program's screen keeps for itself. */
 interface ScreenState {

@@ -15,7 +15,7 @@ import {
   type ListHolder,
 } from './savedCalculations';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 /** Which members hold a program's monthly figures on a card. */
 const CARD_MEMBERS: Record<string, { pi: string; other: string; total: string }> = {

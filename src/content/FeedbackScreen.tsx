@@ -23,7 +23,7 @@ import {
   type FeedbackMessages,
 } from './feedbackForm';
 import { sendMakerForm } from './requestSending';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 const FAILED_TEXT = 'There was an issue sending your feedback. Please try again.';
 const OK_BUTTON = [{ text: 'OK' }];

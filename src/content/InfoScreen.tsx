@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { BrandHeader } from '../components/BrandHeader';
 import { urlOpener } from '../platform/urlOpener';
-import { useOneShotTimer } from '../services/usePoll';
+import { useOneShotTimer } from '../services/timers';
 import { PROMOTED_APPS, type PromotedApp } from './promoApps';
 import { InfiniteCarousel } from './PromoCarousel';
 import { useStoreSheet } from './storeLinks';

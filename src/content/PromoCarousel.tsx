@@ -7,7 +7,7 @@ import { CarouselArrows } from '../components/CarouselArrows';
 import { useBanners } from '../components/useBanners';
 import { useNativeDriver } from '../platform/motion';
 import { colors, font, spacing } from '../theme';
-import { repeatingTimer } from '../services/usePoll';
+import { repeatingTimer } from '../services/timers';
 
 export const SLIDE_HEIGHT = 170;
 /** Space below the carousel. */

@@ -23,7 +23,7 @@ import {
 } from './requestForm';
 import { sendMakerForm } from './requestSending';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 const THANKS = 'Thanks for your inquiry our Team will contact you soon!';
 const FAILED_TEXT = 'There was an issue sending your request. Please try again.';

@@ -4,7 +4,8 @@ import { describeFailure } from '../services/crmFailure';
 import { logLine } from '../services/log';
 import { fetchPosts } from '../services/posts';
 import type { BlogPost } from '../services/records';
-import { usePoll, type StillWanted } from '../services/usePoll';
+import type { StillWanted } from '../services/screenLifetime';
+import { usePoll } from '../services/timers';
 import { POSTS_RELOAD_MS, postsOf } from './blogPosts';
 
 export interface Posts {

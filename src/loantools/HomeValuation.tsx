@@ -15,7 +15,7 @@ import {
   ZIP_MAX,
 } from './leadRules';
 import { senderMembers, useSenderInfo } from './senderInfo';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 interface ValuationForm {
   address: string;

@@ -22,7 +22,7 @@ import {
   formAlert,
 } from './leadRules';
 import { saveLetter } from './letterLink';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 import { useStoredRecord } from '../services/useStoredRecord';
 import { colors, font, spacing } from '../theme';
 

@@ -23,7 +23,7 @@ import {
 import { ScorePicker, StatusPicker, type PreQualStatus } from './PreQualPickers';
 import { senderMembers, useSenderInfo } from './senderInfo';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 export const SCORE_UNSET = 'Select Score';
 export const STATUS_UNSET = 'Select Status';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { RATES_WIDGET_HOST, RATES_WIDGET_ID } from '../app/config';
-import { useOneShotTimer } from '../services/usePoll';
+import { useOneShotTimer } from '../services/timers';
 
 /** The busy layer never stays longer than this after a load starts, even if the page never ends it. */
 export const RATES_BUSY_LIMIT_MS = 10000;

@@ -7,7 +7,7 @@ import { alerts } from '../platform/alerts';
 import { addAgentToGroup } from '../services/chat';
 import { logLine } from '../services/log';
 import { textOf } from '../services/records';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 import { AgentCard, type GroupAgent } from './AgentCard';
 import { useAddableAgents } from './useAddableAgents';
 import { colors, font, spacing } from '../theme';

@@ -16,7 +16,7 @@ import {
   type CustomerForm,
   type CustomerFormErrors,
 } from './customerRules';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 /** The form with which a loan officer opens a customer account under their own. */
 export default function CreateCustomer() {

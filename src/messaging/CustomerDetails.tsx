@@ -16,7 +16,7 @@ import { urlOpener } from '../platform/urlOpener';
 import { updateCustomerNote } from './customerRequests';
 import { getInitials, handoffAddress, rowText, type HandoffKind } from './customerRules';
 import { colors, font, spacing } from '../theme';
-import { useStillOpen } from '../services/usePoll';
+import { useStillOpen } from '../services/screenLifetime';
 
 /** Hands a call, a text message or an e-mail to the phone; an empty value does nothing. */
 export async function handleAction(kind: HandoffKind, value: string): Promise<void> {

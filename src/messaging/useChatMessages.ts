@@ -6,7 +6,8 @@ import { describeFailure } from '../services/crmFailure';
 import { logLine } from '../services/log';
 import { isObject, numberOf, textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
-import { usePoll, useRequest, useStillOpen, type StillWanted } from '../services/usePoll';
+import { useRequest, useStillOpen, type StillWanted } from '../services/screenLifetime';
+import { usePoll } from '../services/timers';
 import { useStoredRecord } from '../services/useStoredRecord';
 import { toChatMessages, type ChatMessage } from './chatMessages';
 

@@ -5,7 +5,8 @@ import { logLine } from '../services/log';
 import { isObject, textOf } from '../services/records';
 import { storedRecords } from '../services/storedRecords';
 import { useLoaded } from '../services/useLoaded';
-import { usePoll, type StillWanted } from '../services/usePoll';
+import type { StillWanted } from '../services/screenLifetime';
+import { usePoll } from '../services/timers';
 import { readStoredRecord } from '../services/useStoredRecord';
 import { sortGroups, type ChatGroup } from './groupList';
 

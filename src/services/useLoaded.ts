@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type DependencyList } from 'react';
 
-import { useRequest } from './usePoll';
+import { useRequest } from './screenLifetime';
 
 /**
  * What `load` finds, loaded when the component is created and again whenever a value in `restartOn`

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { StoredRecord } from './storedRecords';
-import { useStillOpen, type StillWanted } from './usePoll';
+import { useStillOpen, type StillWanted } from './screenLifetime';
 
 /**
  * A stored record's value, read once when the component is created: undefined until the read ends, and

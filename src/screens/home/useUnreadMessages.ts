@@ -4,7 +4,7 @@ import { fetchUnreadMessageCount } from '../../services/chat';
 import type { CrmReply } from '../../services/crmRequest';
 import { numberOf } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll } from '../../services/usePoll';
+import { usePoll } from '../../services/timers';
 import { readStoredRecord } from '../../services/useStoredRecord';
 
 export const UNREAD_POLL_MS = 3000;

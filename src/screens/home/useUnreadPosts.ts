@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { usePoll, type StillWanted } from '../../services/usePoll';
+import type { StillWanted } from '../../services/screenLifetime';
+import { usePoll } from '../../services/timers';
 import { countUnreadPosts } from './updatesBadge';
 
 export const POSTS_POLL_MS = 3000;

@@ -10,7 +10,7 @@ import { alerts } from '../../platform/alerts';
 import { storedRecords } from '../../services/storedRecords';
 import { sendPasswordReset } from './accountRequests';
 import { OfficeLogo, splashLogo, useStoredCompany } from './storedCompany';
-import { useStillOpen } from '../../services/usePoll';
+import { useStillOpen } from '../../services/screenLifetime';
 import { useStoredRecord } from '../../services/useStoredRecord';
 
 /** Shown when a refusal carries no text of its own (an HTML error page, say). */

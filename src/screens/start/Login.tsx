@@ -14,7 +14,7 @@ import { setMyParentId, useUserDispatch, useUserField } from '../../state';
 import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { login, readFcmToken, readRemembered, storeSignIn } from './loginRequest';
 import { colors, font, spacing } from '../../theme';
-import { useStillOpen } from '../../services/usePoll';
+import { useStillOpen } from '../../services/screenLifetime';
 
 export default function Login() {
   const { go } = useAppNavigation();

@@ -13,7 +13,7 @@ import { sendSignup } from './accountRequests';
 import { OfficeLogo, companyIdOf, splashLogo, useStoredCompany } from './storedCompany';
 import { handlePhoneChange, signupBody, signupProblem, type SignupForm } from './signupRules';
 import { colors, font, spacing } from '../../theme';
-import { useStillOpen } from '../../services/usePoll';
+import { useStillOpen } from '../../services/screenLifetime';
 
 /** Shown when a refusal carries no text of its own. */
 export const SIGNUP_FAILED_TEXT = 'Sign up failed. Please try again.';

@@ -1,7 +1,7 @@
 import { fetchOfficeProfile } from '../../services/office';
 import { isObject, type CompanyInfoReply } from '../../services/records';
 import { storedRecords } from '../../services/storedRecords';
-import { usePoll } from '../../services/usePoll';
+import { usePoll } from '../../services/timers';
 
 /** How often the office profile is fetched again, for the whole run. */
 export const PROFILE_POLL_MS = 3000;
