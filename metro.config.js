@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { assertPhoneApiAddress } = require('./build-rules/apiAddress');

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { colors, font, spacing } from '../theme';
 
 export interface CustomToggleProps {

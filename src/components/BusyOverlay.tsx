@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { colors } from '../theme';
 
 /** The busy layer: covers the whole screen, takes every touch and shows a large white spinner; dimmed

@@ -1,6 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { colors, font, spacing } from '../theme';
 
 export interface PickerModalProps {

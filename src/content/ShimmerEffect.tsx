@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors } from '../theme';
 import { useNativeDriver } from '../platform/motion';
 
