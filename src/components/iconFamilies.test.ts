@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TextDecoder } from 'node:util';
 
+import * as Font from 'expo-font';
+
 import { glyphUse, ICONS_DIR, type FamilyUse, type Style } from '../../scripts/icons/glyphUse';
 import { draws } from '../../scripts/icons/ttf';
 import * as phoneFamilies from './icons';
@@ -16,6 +18,12 @@ const shipped = (family: string): FamilyUse =>
   JSON.parse(readFileSync(path.join(ICONS_DIR, `${family}.json`), 'utf8'));
 const shippedFamilies = Object.keys(phoneFamilies).sort();
 const used = glyphUse();
+// The browser's families start their font's load when their code arrives.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+const fontLoads = jest.mocked(Font.loadAsync);
 
 // Every glyph the screens are described with, by family. The set renamed a few since (`arrow-left` was
 // `arrowleft`, `share-alt` `sharealt`, `like` `like2`, `usergroup-add` `addusergroup`); they are drawn
@@ -86,6 +94,17 @@ describe('the icon families the app ships', () => {
     const lazy = (browserFamilies as Record<string, LazyComponent<object>>)[name]!;
     await expect(lazy.load()).resolves.toBe((phoneFamilies as Record<string, unknown>)[name]);
   });
+
+  it.each(shippedFamilies)(
+    '%s: the arrival of its code in the browser starts the load of its font',
+    async (name) => {
+      const lazy = (browserFamilies as Record<string, LazyComponent<object>>)[name]!;
+      const phone = (phoneFamilies as Record<string, { font: Record<string, unknown> }>)[name]!;
+      await lazy.load();
+      expect(Object.keys(phone.font).length).toBeGreaterThan(0);
+      expect(fontLoads).toHaveBeenCalledWith(phone.font);
+    },
+  );
 
   it.each(Object.entries(used))('%s holds every glyph the sources name, in its style', (family, use) => {
     const ships = shipped(family);
