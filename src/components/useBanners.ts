@@ -1,4 +1,5 @@
 import { describeFailure } from '../services/crmFailure';
+import { logLine } from '../services/log';
 import { fetchBanners } from '../services/office';
 import { useLoaded } from '../services/useLoaded';
 import type { Banner } from '../services/records';
@@ -14,7 +15,7 @@ export function bannersOf(data: unknown): Banner[] | undefined {
 export async function getBanners(companyId: unknown): Promise<Banner[]> {
   const result = await fetchBanners(companyId);
   if (result.kind === 'ok') return bannersOf(result.reply.data) ?? [];
-  console.log(
+  logLine(
     'Error fetching banners:',
     describeFailure(result, { notJson: 'the answer is not JSON', reasonOnly: true }),
   );
