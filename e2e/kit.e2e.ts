@@ -154,13 +154,19 @@ const carouselLayout = (page: Page) =>
       };
     });
 
-test('the banner carousel is as wide as the window and shows one whole slide, also after resizing', async ({
-  page,
-}) => {
+/** Signs in on a phone-sized window and waits for the home carousel; returns its "next" arrow. */
+async function homeCarousel(page: Page): Promise<Locator> {
   await page.setViewportSize(PHONE);
   await signIn(page, 'Customer');
   const next = page.getByRole('button', { name: 'Next banner' }).filter({ visible: true });
   await expect(next).toBeVisible();
+  return next;
+}
+
+test('the banner carousel is as wide as the window and shows one whole slide, also after resizing', async ({
+  page,
+}) => {
+  const next = await homeCarousel(page);
   for (const viewport of [DESK, SMALL_PHONE, PHONE]) {
     await page.setViewportSize(viewport);
     await expect
@@ -176,4 +182,38 @@ test('the banner carousel is as wide as the window and shows one whole slide, al
     const arrow = await next.boundingBox();
     expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(viewport.width);
   }
+});
+
+test('a banner slide is one style transition: the script sets the strip once, the browser moves it', async ({
+  page,
+}) => {
+  const next = await homeCarousel(page);
+  const strip = page.getByTestId('banner-strip').filter({ visible: true });
+  // Every write to the strip's inline style from here on.
+  await strip.evaluate((el) => {
+    const w = window as unknown as { stripWrites: number };
+    w.stripWrites = 0;
+    new MutationObserver((records) => (w.stripWrites += records.length)).observe(el, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  const shownX = () => strip.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  const before = await shownX();
+  await next.click();
+  const during: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(300);
+    during.push(await shownX());
+  }
+  // Part way through the 2000 ms slide the strip moves on, left, without the script touching it.
+  expect(during[0]).toBeLessThan(before);
+  expect(during[2]).toBeLessThan(during[0]!);
+  expect(during[2]).toBeGreaterThan(before - PHONE.width);
+  await expect.poll(shownX, { timeout: 5_000 }).toBeCloseTo(before - PHONE.width, 0);
+  // One move is a write of the transition and one of the place; an automatic step falling due in the
+  // meantime adds one more move. A slide driven frame by frame writes the place on every frame.
+  expect(
+    await page.evaluate(() => (window as unknown as { stripWrites: number }).stripWrites),
+  ).toBeLessThanOrEqual(4);
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -15,8 +14,8 @@ import {
 import { useStore } from 'react-redux';
 
 import { urlOpener } from '../platform/urlOpener';
-import { useNativeDriver } from '../platform/motion';
 import { CarouselArrows } from './CarouselArrows';
+import { SlidingStrip, useStripOffset } from './slidingStrip';
 import { useStillOpen } from '../services/screenLifetime';
 import { useOneShotTimer, useRepeatingTimer } from '../services/timers';
 import { textOf, type Banner } from '../services/records';
@@ -91,7 +90,7 @@ export function AutoSlidingCarousel({
   const banners = useBanners(() => store.getState().userReducer.myParentId);
   const [index, setIndex] = useState(0);
   const [blank, setBlank] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useStripOffset(0);
   const stillOpen = useStillOpen();
   const jumpTimer = useOneShotTimer();
 
@@ -113,11 +112,7 @@ export function AutoSlidingCarousel({
 
   const slideTo = useCallback(
     (k: number, onEnd: () => void) => {
-      Animated.timing(offset, {
-        toValue: -k * width,
-        duration: slideDuration,
-        useNativeDriver,
-      }).start(({ finished }) => {
+      offset.slideTo(-k * width, slideDuration, (finished) => {
         // An animation cut short by another movement leaves the state to that movement.
         if (finished && stillOpen()) onEnd();
       });
@@ -174,9 +169,10 @@ export function AutoSlidingCarousel({
   return (
     <View style={[styles.frame, { width, height }]} testID="banner-carousel">
       {blank ? <View testID="banner-blank" style={[StyleSheet.absoluteFill, styles.blank]} /> : null}
-      <Animated.View
+      <SlidingStrip
+        offset={offset}
         testID="banner-strip"
-        style={[styles.strip, { width: width * strip.length, height, transform: [{ translateX: offset }] }]}
+        style={[styles.strip, { width: width * strip.length, height }]}
       >
         {strip.map((banner, i) => {
           return (
@@ -191,7 +187,7 @@ export function AutoSlidingCarousel({
             />
           );
         })}
-      </Animated.View>
+      </SlidingStrip>
       <CarouselArrows
         top={height / 2 - 16}
         previousLabel="Previous banner"

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PROMO_BANNER_COMPANY_ID } from '../app/config';
 import { BannerSlide } from '../components/AutoSlidingCarousel';
 import { CarouselArrows } from '../components/CarouselArrows';
+import { SlidingStrip, useStripOffset, type StripOffset } from '../components/slidingStrip';
 import { useBanners } from '../components/useBanners';
-import { useNativeDriver } from '../platform/motion';
 import { colors, font, spacing } from '../theme';
 import { repeatingTimer } from '../services/timers';
 
@@ -30,7 +30,7 @@ export function loopedList<T>(items: readonly T[]): T[] {
 }
 
 interface SlideMotionOptions {
-  offset: Animated.Value;
+  offset: StripOffset;
   width: number;
   autoSlideDelay: number;
   slideDuration: number;
@@ -49,11 +49,7 @@ export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration
     else timer.restart();
   };
   function goToSlide(p: number) {
-    Animated.timing(offset, {
-      toValue: -p * width,
-      duration: slideDuration,
-      useNativeDriver,
-    }).start(({ finished }) => {
+    offset.slideTo(-p * width, slideDuration, (finished) => {
       if (!finished || stopped) return;
       let next = p;
       if (p === count + 1) {
@@ -98,7 +94,7 @@ export function createSlideMotion({ offset, width, autoSlideDelay, slideDuration
 /** The maker's banners in an endless loop, sliding on by themselves. */
 export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }: InfiniteCarouselProps) {
   const [width] = useState(() => Dimensions.get('window').width);
-  const [offset] = useState(() => new Animated.Value(-width));
+  const offset = useStripOffset(-width);
   const [motion] = useState(() => createSlideMotion({ offset, width, autoSlideDelay, slideDuration }));
   const banners = useBanners(
     () => PROMO_BANNER_COMPANY_ID,
@@ -114,9 +110,10 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
 
   return (
     <View style={[styles.frame, { width }]} testID="promo-carousel">
-      <Animated.View
+      <SlidingStrip
+        offset={offset}
         testID="promo-strip"
-        style={[styles.strip, { width: width * slides.length, transform: [{ translateX: offset }] }]}
+        style={[styles.strip, { width: width * slides.length }]}
       >
         {slides.map((banner, i) => {
           return (
@@ -131,7 +128,7 @@ export function InfiniteCarousel({ autoSlideDelay = 2000, slideDuration = 2000 }
             />
           );
         })}
-      </Animated.View>
+      </SlidingStrip>
       <CarouselArrows
         top={arrowTop}
         previousLabel="Previous app banner"
