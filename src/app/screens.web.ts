@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
 import OnboardingScreen from '../screens/start/OnboardingScreen';
-import { lazyComponent, prefetchLazyComponents } from '../components/lazyComponent';
+import { lazyComponent, prefetchLazyComponents, type WarmUp } from '../components/lazyComponent';
 // Made here, so that the idle fetch takes the HTML renderer too before a screen that draws HTML opens.
 import '../components/htmlRenderer';
 import type { RouteName } from './routes';
 
-/** Once the splash has drawn, the other screens' chunks are fetched in idle time. */
-export const prefetchScreens = prefetchLazyComponents;
+/** Reading the device's name the first time parses the browser's user agent, which takes a phone-speed
+ * browser tens of milliseconds: done ahead, it is not part of the first open of a form that sends it. */
+const readDeviceName: WarmUp = () => import('../platform/device').then(({ device }) => device.model());
+
+/** Once the splash has drawn, the other screens' chunks are fetched in idle time, then the device's name
+ * is read. */
+export const prefetchScreens = () => prefetchLazyComponents([readDeviceName]);
 
 /** The screen of every route in the browser: the splash is in the first script, every other screen is
  * its own chunk, loaded on first use or fetched in idle time once the splash has drawn. */

@@ -155,4 +155,33 @@ describe('the prefetch', () => {
       jest.useRealTimers();
     }
   });
+
+  it('runs its warm-ups once, in an idle period after the fetch; a failed one is left alone', async () => {
+    jest.useFakeTimers();
+    try {
+      const a = heldLoad();
+      lazyComponent(a.load);
+      const failing = jest.fn(() => Promise.reject(new Error('no user agent')));
+      const reading = jest.fn(() => Promise.resolve('Chrome'));
+      prefetchLazyComponents([failing, reading]);
+      jest.advanceTimersByTime(1);
+      expect(a.load).toHaveBeenCalledTimes(1);
+      expect(reading).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect([failing.mock.calls.length, reading.mock.calls.length]).toEqual([1, 1]);
+      await act(async () => {});
+      jest.runOnlyPendingTimers();
+      expect([failing.mock.calls.length, reading.mock.calls.length]).toEqual([1, 1]);
+
+      // A cancel between the fetch and the warm-ups stops them.
+      const late = jest.fn(() => Promise.resolve());
+      const cancel = prefetchLazyComponents([late]);
+      jest.advanceTimersByTime(1);
+      cancel();
+      jest.runOnlyPendingTimers();
+      expect(late).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -84,11 +84,24 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** Work a screen would otherwise do on its first open, done ahead in idle time; a failure is left to that
+ * open. */
+export type WarmUp = () => Promise<unknown>;
+
 /** Fetches the code of every lazy component in the browser's idle time, so that a press later finds it
- * loaded. Returns the cancel. */
-export function prefetchLazyComponents(): () => void {
-  return whenIdle(() => {
+ * loaded; then, in a later idle period, runs `warmUps`. Returns the cancel. */
+export function prefetchLazyComponents(warmUps: readonly WarmUp[] = []): () => void {
+  let cancelWarmUps = () => {};
+  const cancelFetch = whenIdle(() => {
     prefetched = true;
     for (const lazy of made) lazy.load().catch(() => {});
+    if (warmUps.length === 0) return;
+    cancelWarmUps = whenIdle(() => {
+      for (const warmUp of warmUps) warmUp().catch(() => {});
+    });
   });
+  return () => {
+    cancelFetch();
+    cancelWarmUps();
+  };
 }
