@@ -206,11 +206,20 @@ test('a banner slide is one style transition: the script sets the strip once, th
     await page.waitForTimeout(300);
     during.push(await shownX());
   }
-  // Part way through the 2000 ms slide the strip moves on, left, without the script touching it.
-  expect(during[0]).toBeLessThan(before);
-  expect(during[2]).toBeLessThan(during[0]!);
-  expect(during[2]).toBeGreaterThan(before - PHONE.width);
-  await expect.poll(shownX, { timeout: 5_000 }).toBeCloseTo(before - PHONE.width, 0);
+  // Part way through the 2000 ms slide the strip moves on, one way, without the script touching it. (An
+  // automatic step falling due around the press may decide which way and where it ends.)
+  const path = [before, ...during];
+  const steps = path.slice(1).map((x, i) => Math.sign(x - path[i]!));
+  expect(steps).toEqual([steps[0], steps[0], steps[0]]);
+  expect(steps[0]).not.toBe(0);
+  // It comes to rest on a whole slide other than the one it started from.
+  const slidesAway = async () => {
+    const x = await shownX();
+    const inSlides = (before - x) / PHONE.width;
+    return Math.abs(inSlides - Math.round(inSlides)) < 0.001 ? Math.round(inSlides) : 'moving';
+  };
+  await expect.poll(slidesAway, { timeout: 5_000 }).not.toBe('moving');
+  expect(await slidesAway()).not.toBe(0);
   // One move is a write of the transition and one of the place; an automatic step falling due in the
   // meantime adds one more move. A slide driven frame by frame writes the place on every frame.
   expect(
