@@ -124,8 +124,16 @@ export async function toResponse(reply: Settled, signal?: AbortSignal | null): P
   if (reply instanceof Error) throw reply;
   if (reply === 'drop') throw new TypeError('Network request failed');
   if (reply.delay) {
-    const due = new Promise((resolve) => setTimeout(resolve, reply.delay));
-    await Promise.race([due, untilAborted(signal)]);
+    // An abort lets go of the wait's timer too: a pending one would keep the test process alive.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const due = new Promise((resolve) => {
+      timer = setTimeout(resolve, reply.delay);
+    });
+    try {
+      await Promise.race([due, untilAborted(signal)]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
   const isJson = 'json' in reply;
   const text = isJson ? JSON.stringify(reply.json) : reply.text;
